@@ -1,0 +1,45 @@
+import { Page, expect, test as base } from '@playwright/test';
+
+/**
+ * Every flow fails on an uncaught page error or a console error. Tests that
+ * expect a failing request on purpose list it in `allowedConsoleErrors`.
+ */
+export const test = base.extend<{ allowedConsoleErrors: RegExp[]; consoleGuard: void }>({
+  allowedConsoleErrors: [[], { option: true }],
+  consoleGuard: [
+    async ({ page, allowedConsoleErrors }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+      page.on('console', (msg) => {
+        if (msg.type() !== 'error') return;
+        const text = msg.text();
+        if (allowedConsoleErrors.some((re) => re.test(text))) return;
+        problems.push(`console error: ${text}`);
+      });
+      await use();
+      expect(problems, 'page errors and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Stores a preference the way the app does on the web, before the app starts. */
+export async function seedPreferences(page: Page, prefs: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, prefs);
+}
+
+/** Opens an app address with page transitions off, and waits for the boot view to go. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  const sep = path.includes('?') ? '&' : '?';
+  await page.goto(`${path}${sep}ionic:animated=false`);
+  await expect(page.locator('#boot')).toHaveCount(0);
+}
+
+/** The page Ionic shows on top of the stack. */
+export function topPage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}

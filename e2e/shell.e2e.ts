@@ -1,0 +1,34 @@
+import { expect, openApp, seedPreferences, test, topPage } from './fixtures';
+
+test.describe('start-up and routes', () => {
+  test('the bare address lands on sign-in in English', async ({ page }) => {
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/sign-in/);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  });
+
+  test('an unknown address goes to sign-in; a bookmarked one is kept', async ({ page }) => {
+    await openApp(page, '/no-such-screen');
+    await expect(page).toHaveURL(/\/sign-in(\?|$)/);
+    await openApp(page, '/language');
+    await expect(page).toHaveURL(/\/language/);
+    await expect(topPage(page).locator('ion-title')).toHaveText('Select App Language');
+  });
+
+  test('/tabs opens the home tab with three tab buttons', async ({ page }) => {
+    await openApp(page, '/tabs');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const buttons = page.locator('ion-tab-button');
+    await expect(buttons).toHaveCount(3);
+    await expect(buttons.locator('ion-label')).toHaveText(['Home', 'Bookings', 'Account']);
+    await expect(buttons.first()).toHaveClass(/tab-selected/);
+  });
+
+  test('a stored code with no language file falls back to the first language', async ({ page }) => {
+    await seedPreferences(page, { default_language: 'xx' });
+    await openApp(page, '/language');
+    await expect(topPage(page).locator('ion-title')).toHaveText('Select App Language');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+});

@@ -1,0 +1,144 @@
+import { DOCUMENT } from '@angular/common';
+import { Component, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { first } from 'rxjs';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { AppConfig } from './app-config';
+import { AppConstants } from './app-constants';
+import { DeviceService, TimerService } from './device.service';
+import { DisplaySettings, isRtlCode } from './display-settings';
+import { MyEventService } from './my-event.service';
+import { PreferenceStore } from './preferences.service';
+import { setSliderDirection } from './swiper';
+
+export type ThemeName = 'dark-theme' | 'light-theme';
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app [attr.dir]="rtlSide()"><ion-router-outlet /></ion-app>`,
+})
+export class AppComponent {
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly config = inject(AppConfig);
+  private readonly myEvent = inject(MyEventService);
+  private readonly preferences = inject(PreferenceStore);
+  private readonly device = inject(DeviceService);
+  private readonly timers = inject(TimerService);
+  private readonly document = inject(DOCUMENT);
+
+  /** Direction of the app container; left to right until a language is applied. */
+  readonly rtlSide = signal<'rtl' | 'ltr'>('ltr');
+  readonly themeName = signal<ThemeName | null>(null);
+  /** Settles once the ready step has applied language and theme (tests wait on it). */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    this.ready = this.initializeApp();
+    this.router.events.pipe(first((e) => e instanceof NavigationEnd)).subscribe(() => removeBootView(this.document));
+    this.myEvent.getLanguageObservable().subscribe((code) => {
+      void this.navCtrl.navigateRoot('./');
+      void this.globalize(code);
+    });
+  }
+
+  initializeApp(): Promise<void> {
+    void this.chooseFirstScreen();
+    return this.device.ready().then(() => this.onPlatformReady());
+  }
+
+  private async chooseFirstScreen(): Promise<void> {
+    if (
+      this.config.demoMode &&
+      this.device.isNativeShell() &&
+      !(await this.preferences.get(AppConstants.KEY_IS_DEMO_MODE))
+    ) {
+      await this.preferences.set(AppConstants.KEY_IS_DEMO_MODE, 'true');
+      this.language();
+      this.timers.once(30_000, () => void this.presentModal());
+      return;
+    }
+    // A bookmarked or reloaded address keeps its screen; only the bare start goes to sign-in.
+    if (this.startsAtEmptyPath()) void this.navCtrl.navigateRoot('./');
+    else void this.router.initialNavigation();
+  }
+
+  private startsAtEmptyPath(): boolean {
+    const path = this.router.parseUrl(this.currentAddress()).root.children['primary'];
+    return !path || path.segments.length === 0;
+  }
+
+  private currentAddress(): string {
+    const base = new URL(this.document.baseURI).pathname;
+    const { pathname, search } = this.document.location;
+    return (pathname.startsWith(base) ? '/' + pathname.slice(base.length) : pathname) + search;
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    await this.device.setUpStatusBar('#3c3ea2');
+    await this.globalize(await this.preferences.get(AppConstants.KEY_DEFAULT_LANGUAGE));
+    this.timers.once(3000, () => void this.device.hideSplash());
+    await this.darkModeSetting();
+  }
+
+  async globalize(code: string | null | undefined): Promise<void> {
+    this.translate.setFallbackLang('en');
+    const first = this.config.availableLanguages[0].code;
+    const wanted = code ? code : first;
+    // A code with no language file would show raw keys: use the first language instead.
+    const lang = this.config.availableLanguages.some((l) => l.code === wanted) ? wanted : first;
+    const loaded = new Promise<void>((resolve) =>
+      this.translate.use(lang).subscribe({ complete: resolve, error: () => resolve() }),
+    );
+    this.setDirectionAccordingly(lang);
+    await loaded;
+  }
+
+  setDirectionAccordingly(code: string): void {
+    const dir = isRtlCode(code) ? 'rtl' : 'ltr';
+    this.rtlSide.set(dir);
+    const html = this.document.documentElement;
+    html.dir = dir;
+    html.lang = code;
+    setSliderDirection(dir);
+  }
+
+  async darkModeSetting(): Promise<void> {
+    const mode = await DisplaySettings.getThemeMode(this.config.defaultThemeMode);
+    const name: ThemeName = mode === AppConstants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
+    const body = this.document.body;
+    const previous = this.themeName();
+    if (previous) body.classList.remove(previous);
+    body.classList.add(name);
+    this.themeName.set(name);
+  }
+
+  language(): void {
+    void this.navCtrl.navigateRoot('./language');
+  }
+
+  async presentModal(): Promise<void> {
+    const { ZellPopupPage } = await import('./zell-popup/zell-popup.page');
+    const modal = await this.modalController.create({ component: ZellPopupPage });
+    await modal.present();
+  }
+}
+
+/** The static boot view of index.html gives way once the first screen is drawn. */
+function removeBootView(doc: Document): void {
+  const boot = doc.getElementById('boot');
+  if (!boot) return;
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      boot.classList.add('gone');
+      setTimeout(() => boot.remove(), 300);
+    }),
+  );
+}
