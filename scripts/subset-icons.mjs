@@ -1,0 +1,100 @@
+// Cuts the Material Symbols fonts down to the icons the app names.
+// Every lower-case word in a template or a string literal under src/app that is
+// a symbol's ligature name is kept, so a new icon is picked up by itself; the
+// cut font is then checked to draw each kept name as one glyph.
+// Output: src/assets/font/material-symbols-{rounded,outlined}.woff2 (FILL stays
+// variable, weight/grade/optical size are fixed at 400/0/24).
+import * as hb from 'harfbuzzjs';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import wawoff2 from 'wawoff2';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const pkg = join(root, 'node_modules/material-symbols');
+const outDir = join(root, 'src/assets/font');
+const STYLES = ['rounded', 'outlined'];
+
+const NO_LAYOUT_CLOSURE = 1 << 9;
+const SET_UNICODE = 1;
+const tag = (s) => [...s].reduce((n, c) => (n << 8) | c.charCodeAt(0), 0) >>> 0;
+
+function* sources(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* sources(path);
+    else if (/\.(html|ts)$/.test(name) && !name.endsWith('.test.ts')) yield path;
+  }
+}
+
+export function usedIconNames() {
+  const known = new Set(readFileSync(join(pkg, 'index.d.ts'), 'utf8').match(/"[a-z0-9_]+"/g).map((s) => s.slice(1, -1)));
+  const used = new Set();
+  for (const file of sources(join(root, 'src/app'))) {
+    for (const word of readFileSync(file, 'utf8').match(/[a-z][a-z0-9_]*/g) ?? []) {
+      if (known.has(word)) used.add(word);
+    }
+  }
+  return [...used].sort();
+}
+
+function glyphsOf(fontData, names) {
+  const face = new hb.Face(new hb.Blob(fontData));
+  const font = new hb.Font(face);
+  return names.map((name) => {
+    const buffer = new hb.Buffer();
+    buffer.addText(name);
+    buffer.guessSegmentProperties();
+    hb.shape(font, buffer);
+    return buffer.getGlyphInfos().map((g) => g.codepoint);
+  });
+}
+
+async function subset(ttf, names) {
+  const wasm = await WebAssembly.instantiate(readFileSync(join(root, 'node_modules/harfbuzzjs/dist/harfbuzz-subset.wasm')));
+  const x = wasm.instance.exports;
+  const heap = () => new Uint8Array(x.memory.buffer);
+  const ptr = x.malloc(ttf.byteLength);
+  heap().set(ttf, ptr);
+  const blob = x.hb_blob_create(ptr, ttf.byteLength, 2 /* writable */, 0, 0);
+  const face = x.hb_face_create(blob, 0);
+  x.hb_blob_destroy(blob);
+
+  const input = x.hb_subset_input_create_or_fail();
+  const unicodes = x.hb_subset_input_set(input, SET_UNICODE);
+  for (const ch of new Set(names.join(''))) x.hb_set_add(unicodes, ch.codePointAt(0));
+  const glyphs = x.hb_subset_input_glyph_set(input);
+  for (const group of glyphsOf(ttf, names)) for (const gid of group) x.hb_set_add(glyphs, gid);
+  x.hb_subset_input_set_flags(input, x.hb_subset_input_get_flags(input) | NO_LAYOUT_CLOSURE);
+  for (const [axis, value] of [['wght', 400], ['GRAD', 0], ['opsz', 24]]) {
+    x.hb_subset_input_pin_axis_location(input, face, tag(axis), value);
+  }
+
+  const result = x.hb_subset_or_fail(face, input);
+  if (!result) throw new Error('subsetting failed');
+  const out = x.hb_face_reference_blob(result);
+  const data = heap().slice(x.hb_blob_get_data(out, 0), x.hb_blob_get_data(out, 0) + x.hb_blob_get_length(out));
+  x.hb_blob_destroy(out);
+  x.hb_face_destroy(result);
+  x.hb_subset_input_destroy(input);
+  x.hb_face_destroy(face);
+  x.free(ptr);
+  return data;
+}
+
+async function main() {
+  const names = usedIconNames();
+  mkdirSync(outDir, { recursive: true });
+  for (const style of STYLES) {
+    const ttf = await wawoff2.decompress(readFileSync(join(pkg, `material-symbols-${style}.woff2`)));
+    const cut = await subset(ttf, names);
+    // Each kept name must still shape to a single glyph, or it would show as text.
+    const broken = names.filter((_, i) => glyphsOf(cut, names)[i].length !== 1);
+    if (broken.length) throw new Error(`icons that would render as text in ${style}: ${broken.join(', ')}`);
+    const woff2 = await wawoff2.compress(cut);
+    writeFileSync(join(outDir, `material-symbols-${style}.woff2`), woff2);
+    console.log(`material-symbols-${style}.woff2: ${names.length} icons, ${(woff2.length / 1024).toFixed(1)} KiB`);
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
