@@ -1,4 +1,4 @@
-import { DOCUMENT } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { first } from 'rxjs';
@@ -33,6 +33,7 @@ export class AppComponent {
   private readonly device = inject(DeviceService);
   private readonly timers = inject(TimerService);
   private readonly document = inject(DOCUMENT);
+  private readonly location = inject(Location);
 
   /** Direction of the app container; left to right until a language is applied. */
   readonly rtlSide = signal<'rtl' | 'ltr'>('ltr');
@@ -71,14 +72,8 @@ export class AppComponent {
   }
 
   private startsAtEmptyPath(): boolean {
-    const path = this.router.parseUrl(this.currentAddress()).root.children['primary'];
+    const path = this.router.parseUrl(this.location.path()).root.children['primary'];
     return !path || path.segments.length === 0;
-  }
-
-  private currentAddress(): string {
-    const base = new URL(this.document.baseURI).pathname;
-    const { pathname, search } = this.document.location;
-    return (pathname.startsWith(base) ? '/' + pathname.slice(base.length) : pathname) + search;
   }
 
   private async onPlatformReady(): Promise<void> {

@@ -1,0 +1,182 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { appTestProviders } from '../../testing/app-test-providers';
+import { AppComponent } from './app.component';
+import { AppConfig } from './app-config';
+import { AppConstants } from './app-constants';
+import { DeviceService, TimerService } from './device.service';
+import { DisplaySettings } from './display-settings';
+import { MyEventService } from './my-event.service';
+import { PreferenceStore } from './preferences.service';
+
+class MemoryStore extends PreferenceStore {
+  readonly values = new Map<string, string>();
+  override async get(key: string) {
+    return this.values.get(key) || null;
+  }
+  override async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+}
+
+class FakeTimers extends TimerService {
+  readonly pending: { ms: number; run: () => void }[] = [];
+  override once(ms: number, run: () => void) {
+    this.pending.push({ ms, run });
+  }
+  fire(ms: number) {
+    this.pending.filter((t) => t.ms === ms).forEach((t) => t.run());
+  }
+}
+
+interface Setup {
+  native?: boolean;
+  demoMode?: boolean;
+  stored?: Record<string, string>;
+  startPath?: string;
+  defaultThemeMode?: string;
+}
+
+async function start(setup: Setup = {}) {
+  const store = new MemoryStore();
+  Object.entries(setup.stored ?? {}).forEach(([k, v]) => store.values.set(k, v));
+  const timers = new FakeTimers();
+  const device = {
+    isNativeShell: () => setup.native ?? false,
+    ready: () => Promise.resolve(),
+    setUpStatusBar: vi.fn(async () => undefined),
+    hideSplash: vi.fn(async () => undefined),
+  };
+  const config = Object.assign(new AppConfig(), {
+    demoMode: setup.demoMode ?? true,
+    defaultThemeMode: setup.defaultThemeMode ?? 'light',
+  });
+  const navCtrl = { navigateRoot: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      appTestProviders({ translations: { ar: { home: 'الرئيسية' }, de: { home: 'Startseite' } } }),
+      provideLocationMocks(),
+      { provide: PreferenceStore, useValue: store },
+      { provide: TimerService, useValue: timers },
+      { provide: DeviceService, useValue: device },
+      { provide: AppConfig, useValue: config },
+      { provide: NavController, useValue: navCtrl },
+    ],
+  });
+  DisplaySettings.store = store;
+  TestBed.inject(Location).go(setup.startPath ?? '');
+  const router = TestBed.inject(Router);
+  const initialNavigation = vi.spyOn(router, 'initialNavigation').mockImplementation(() => undefined);
+  const app = TestBed.runInInjectionContext(() => new AppComponent());
+  const presentModal = vi.spyOn(app, 'presentModal').mockResolvedValue(undefined);
+  await app.ready;
+  await new Promise((r) => setTimeout(r));
+  return { app, store, timers, device, navCtrl, initialNavigation, presentModal, translate: TestBed.inject(TranslateService) };
+}
+
+afterEach(() => {
+  document.documentElement.dir = 'ltr';
+  document.documentElement.lang = 'en';
+  document.body.classList.remove('dark-theme', 'light-theme');
+});
+
+describe('AppComponent start-up', () => {
+  it('on the first demo launch on a device opens the language screen once and the popup 30 s later', async () => {
+    const { store, timers, navCtrl, presentModal } = await start({ native: true });
+    expect(navCtrl.navigateRoot.mock.calls).toEqual([['./language']]);
+    expect(store.values.get(AppConstants.KEY_IS_DEMO_MODE)).toBe('true');
+    expect(presentModal).not.toHaveBeenCalled();
+    timers.fire(30_000);
+    expect(presentModal).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Setup]>([
+    ['a second launch on a device', { native: true, stored: { [AppConstants.KEY_IS_DEMO_MODE]: 'true' } }],
+    ['a demo build in a browser', { native: false }],
+    ['a build with demo mode off on a device', { native: true, demoMode: false }],
+  ])('%s starts at sign-in with no popup and no first-launch mark', async (_label, setup) => {
+    const { store, timers, navCtrl } = await start(setup);
+    expect(navCtrl.navigateRoot.mock.calls).toEqual([['./']]);
+    expect(timers.pending.map((t) => t.ms)).not.toContain(30_000);
+    if (!setup.stored) expect(store.values.has(AppConstants.KEY_IS_DEMO_MODE)).toBe(false);
+  });
+
+  it('keeps an address entered in the browser instead of going to sign-in', async () => {
+    const { navCtrl, initialNavigation } = await start({ startPath: '/tabs/account' });
+    expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+    expect(initialNavigation).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets up the device and hides the splash 3 s after ready', async () => {
+    const { device, timers } = await start();
+    expect(device.setUpStatusBar).toHaveBeenCalledWith('#3c3ea2');
+    expect(device.hideSplash).not.toHaveBeenCalled();
+    timers.fire(3000);
+    expect(device.hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, 'en', 'ltr'],
+    ['', 'en', 'ltr'],
+    ['ar', 'ar', 'rtl'],
+    ['de', 'de', 'ltr'],
+    // No file for these: texts and direction come from the first configured language.
+    ['xx', 'en', 'ltr'],
+    ['iw', 'en', 'ltr'],
+  ])('stored language %j gives %s laid out %s', async (stored, lang, dir) => {
+    const { app, translate } = await start({
+      stored: stored === undefined ? {} : { [AppConstants.KEY_DEFAULT_LANGUAGE]: stored },
+    });
+    expect(translate.getCurrentLang()).toBe(lang);
+    expect(translate.getFallbackLang()).toBe('en');
+    expect(app.rtlSide()).toBe(dir);
+    expect(document.documentElement.dir).toBe(dir);
+    expect(document.documentElement.lang).toBe(lang);
+  });
+
+  it.each([
+    ['ar', 'rtl'],
+    ['iw', 'rtl'],
+    ['en', 'ltr'],
+    ['de', 'ltr'],
+    ['tr', 'ltr'],
+  ])('direction for %s is %s', async (code, dir) => {
+    const { app } = await start();
+    app.setDirectionAccordingly(code);
+    expect(app.rtlSide()).toBe(dir);
+  });
+
+  it.each([
+    [{ [AppConstants.KEY_DARK_MODE]: 'dark' }, 'light', 'dark-theme'],
+    [{ [AppConstants.KEY_DARK_MODE]: 'light' }, 'dark', 'light-theme'],
+    [{ [AppConstants.KEY_DARK_MODE]: 'sepia' }, 'dark', 'light-theme'],
+    [{}, 'dark', 'dark-theme'],
+    [{}, 'light', 'light-theme'],
+  ])('theme from %j with default %s is %s', async (stored, defaultThemeMode, name) => {
+    const { app } = await start({ stored, defaultThemeMode });
+    expect(app.themeName()).toBe(name);
+    expect(document.body.classList.contains(name)).toBe(true);
+  });
+
+  it('a new theme name replaces the one set before', async () => {
+    const { app, store } = await start({ defaultThemeMode: 'light' });
+    store.values.set(AppConstants.KEY_DARK_MODE, AppConstants.THEME_MODE_DARK);
+    await app.darkModeSetting();
+    expect(document.body.classList.contains('light-theme')).toBe(false);
+    expect(document.body.classList.contains('dark-theme')).toBe(true);
+  });
+
+  it('a published language returns to sign-in, then applies the language and its direction', async () => {
+    const { app, navCtrl, translate } = await start();
+    navCtrl.navigateRoot.mockClear();
+    TestBed.inject(MyEventService).setLanguageData('ar');
+    await new Promise((r) => setTimeout(r));
+    expect(navCtrl.navigateRoot.mock.calls).toEqual([['./']]);
+    expect(translate.getCurrentLang()).toBe('ar');
+    expect(app.rtlSide()).toBe('rtl');
+  });
+});
