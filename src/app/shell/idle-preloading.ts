@@ -2,19 +2,26 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
 
-const idle = new Promise<void>((resolve) => {
-  const whenIdle = () =>
-    'requestIdleCallback' in window
-      ? window.requestIdleCallback(() => resolve(), { timeout: 4000 })
-      : setTimeout(resolve, 2000);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+/**
+ * Settles once the first screen has settled: at the user's first touch or key,
+ * or after a quiet spell. Fetching the other screens earlier would compete
+ * with the first screen for the network and the main thread.
+ */
+export const appSettled = new Promise<void>((resolve) => {
+  const events = ['pointerdown', 'keydown'] as const;
+  const done = () => {
+    events.forEach((e) => window.removeEventListener(e, done, true));
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
+    idle(() => resolve());
+  };
+  events.forEach((e) => window.addEventListener(e, done, { capture: true, passive: true }));
+  setTimeout(done, 6000);
 });
 
-/** Fetches the lazy screens only once the first screen is up and the page is idle. */
+/** Fetches the lazy screens only once the app has settled after start. */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(idle).pipe(switchMap(() => load()));
+    return from(appSettled).pipe(switchMap(() => load()));
   }
 }
