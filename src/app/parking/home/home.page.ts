@@ -1,13 +1,55 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ParkingCardComponent } from '../parking-card/parking-card.component';
+import { PARKINGS } from '../parkings.data';
+import { CATEGORIES, CURRENT_ADDRESS } from './home.data';
 
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonList,
+    IonRippleEffect,
+    ParkingCardComponent,
+  ],
 })
-export class HomePage {}
+export class HomePage {
+  protected readonly navCtrl = inject(NavController);
+  protected readonly route = inject(Router);
+
+  protected readonly address = CURRENT_ADDRESS;
+  protected readonly categories = CATEGORIES;
+  protected readonly parkingsNearMe = PARKINGS;
+
+  selectLocation(): void {
+    void this.navCtrl.navigateForward('./saved-addresses', { queryParams: { segment: 1 } });
+  }
+
+  mapView(): void {
+    void this.route.navigate(['./map-view']);
+  }
+
+  parkings(): void {
+    void this.route.navigate(['./parkings']);
+  }
+
+  parkingInfo(): void {
+    void this.route.navigate(['./parking-info']);
+  }
+}

@@ -1,13 +1,95 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import type { ScrollCustomEvent, SegmentCustomEvent } from '@ionic/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { SwiperContainer } from 'swiper/element';
+import { SelectDateTimePage } from '../../booking/select-date-time/select-date-time.page';
+import { registerSwiper } from '../../shell/swiper';
+import { ReviewItemComponent } from '../review-item/review-item.component';
+import { REVIEWS } from '../reviews.data';
+import { activeSlideValue, goToSlide } from '../slider-pairing';
+import { ABOUT_PARAGRAPHS, PARKING_DETAILS, PHOTOS } from './parking-info.data';
+
+/** Scroll offset from which the header shows its compact form. */
+export const FOLD_OFFSET = 100;
 
 @Component({
   selector: 'app-parking-info',
   templateUrl: './parking-info.page.html',
   styleUrl: './parking-info.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonFooter,
+    IonButton,
+    ReviewItemComponent,
+  ],
 })
-export class ParkingInfoPage {}
+export class ParkingInfoPage {
+  protected readonly route = inject(Router);
+  protected readonly modalController = inject(ModalController);
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+
+  /** Value of the chosen tab, which is the index of the slide in view: "0" About, "1" Photos, "2" Reviews. */
+  readonly segment = signal('0');
+  /** True while the content is scrolled down by the fold offset or more. */
+  readonly addClass = signal(false);
+
+  protected readonly parking = PARKING_DETAILS;
+  protected readonly paragraphs = ABOUT_PARAGRAPHS;
+  protected readonly photos = PHOTOS;
+  protected readonly reviews = REVIEWS.slice(0, 4);
+
+  constructor() {
+    void registerSwiper();
+  }
+
+  onSegmentChange(event: SegmentCustomEvent): void {
+    goToSlide(this.slider()?.nativeElement, event.detail.value);
+  }
+
+  onSlideChange(): void {
+    const value = activeSlideValue(this.slider()?.nativeElement);
+    if (value !== undefined) this.segment.set(value);
+  }
+
+  onScroll(event: ScrollCustomEvent): void {
+    console.debug('scroll', event);
+    const offset = event.detail?.scrollTop;
+    if (typeof offset === 'number') this.addClass.set(offset >= FOLD_OFFSET);
+  }
+
+  async selectDateTime(): Promise<void> {
+    const modal = await this.modalController.create({
+      component: SelectDateTimePage,
+      mode: 'md',
+      breakpoints: [0, 0.5, 1],
+      initialBreakpoint: 1,
+      backdropDismiss: true,
+      showBackdrop: true,
+      componentProps: { origin: 'segment2' },
+    });
+    await modal.present();
+  }
+}
