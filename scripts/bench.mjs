@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import { requireChromium } from './chromium.mjs';
+import { initialScripts } from './initial-chunks.mjs';
 import { startServer } from './server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -63,9 +64,8 @@ console.log(`  transfer: total ${kib(pick('total'))}, script ${kib(pick('script'
 console.log(`Applied (DevTools) throttling, one run`);
 console.log(`  score ${applied.score}   FCP ${ms(applied.fcp)}   LCP ${ms(applied.lcp)}   TBT ${ms(applied.tbt)}   TTI ${ms(applied.tti)}`);
 
-// Initial files are the ones index.html loads; the rest is lazy.
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+const initial = [...initialScripts(dist), ...[...html.matchAll(/href="([^"]+\.css)"/g)].map((m) => m[1])];
 const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
 const sum = (files) => files.reduce((n, f) => n + gz(f), 0);
 const allJs = readdirSync(dist).filter((f) => f.endsWith('.js'));

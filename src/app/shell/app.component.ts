@@ -1,10 +1,9 @@
 import { DOCUMENT, Location } from '@angular/common';
-import { Component, inject, signal } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { first } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from './app-config';
@@ -25,7 +24,7 @@ export type ThemeName = 'dark-theme' | 'light-theme';
 export class AppComponent {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
   private readonly config = inject(AppConfig);
   private readonly myEvent = inject(MyEventService);
@@ -119,9 +118,14 @@ export class AppComponent {
     void this.navCtrl.navigateRoot('./language');
   }
 
+  /** The sheet service and the popup load only when the popup is due (they are not needed at start). */
   async presentModal(): Promise<void> {
-    const { ZellPopupPage } = await import('./zell-popup/zell-popup.page');
-    const modal = await this.modalController.create({ component: ZellPopupPage });
+    const [{ ModalController }, { ZellPopupPage }] = await Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('./zell-popup/zell-popup.page'),
+    ]);
+    const modalController = this.injector.get(ModalController);
+    const modal = await modalController.create({ component: ZellPopupPage });
     await modal.present();
   }
 }
