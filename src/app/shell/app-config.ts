@@ -15,7 +15,7 @@ export class AppConfig {
   /** The first entry is the fallback whenever no language is stored. */
   readonly availableLanguages: readonly LanguageEntry[] = [
     { code: 'en', name: 'English' },
-    { code: 'ar', name: 'عربى' },
+    { code: 'ar', name: 'العربية' },
     { code: 'de', name: 'Deutsch' },
     { code: 'es', name: 'Español' },
     { code: 'fr', name: 'Français' },
