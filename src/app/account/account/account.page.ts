@@ -1,13 +1,110 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppConfig } from '../../shell/app-config';
+import { BrowserService } from '../../shell/browser.service';
+import { WALLET_BALANCE } from '../../wallet/wallet.data';
+import { DEMO_PROFILE } from '../profile.data';
+
+interface AccountOption {
+  icon: string;
+  label: string;
+  run: () => void;
+}
 
 @Component({
   selector: 'app-account',
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFooter,
+  ],
 })
-export class AccountPage {}
+export class AccountPage {
+  protected readonly config = inject(AppConfig);
+  private readonly route = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly browser = inject(BrowserService);
+
+  protected readonly profile = DEMO_PROFILE;
+  protected readonly balance = WALLET_BALANCE;
+  protected readonly developerLogo = 'assets/images/halvern.png';
+
+  protected readonly options: readonly AccountOption[] = [
+    { icon: 'edit', label: 'edit_profile', run: () => this.myProfile() },
+    { icon: 'place', label: 'saved_addresses', run: () => this.savedAddresses() },
+    { icon: 'email', label: 'support', run: () => this.support() },
+    { icon: 'help_outline', label: 'faqs', run: () => this.faqs() },
+    { icon: 'translate', label: 'change_language', run: () => this.language() },
+    { icon: 'assignment', label: 'terms_conditions', run: () => this.termsConditions() },
+    { icon: 'logout', label: 'logout', run: () => this.logout() },
+  ];
+
+  myProfile(): void {
+    void this.route.navigate(['./my-profile']);
+  }
+
+  savedAddresses(): void {
+    void this.navCtrl.navigateForward('./saved-addresses', { queryParams: { segment: 2 } });
+  }
+
+  support(): void {
+    void this.route.navigate(['./support']);
+  }
+
+  faqs(): void {
+    void this.route.navigate(['./faqs']);
+  }
+
+  language(): void {
+    void this.route.navigate(['./language']);
+  }
+
+  termsConditions(): void {
+    void this.route.navigate(['./terms-conditions']);
+  }
+
+  wallet(): void {
+    void this.route.navigate(['./wallet']);
+  }
+
+  /** Sign-in becomes the only screen; stored preferences (language, theme) stay. */
+  logout(): void {
+    void this.navCtrl.navigateRoot('./sign-in');
+  }
+
+  async buyappalert(): Promise<void> {
+    const { BuyappalertPage } = await import('../../shell/buyappalert/buyappalert.page');
+    const modal = await this.modalController.create({ component: BuyappalertPage });
+    await modal.present();
+  }
+
+  developed_by(): void {
+    this.browser.open(this.config.developerWebsite);
+  }
+}

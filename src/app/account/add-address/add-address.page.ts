@@ -1,13 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AddressMapComponent } from '../address-map/address-map.component';
+import { FoundPlace } from '../addresses.data';
 
 @Component({
   selector: 'app-add-address',
   templateUrl: './add-address.page.html',
   styleUrl: './add-address.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    AddressMapComponent,
+  ],
 })
-export class AddAddressPage {}
+export class AddAddressPage {
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly place: FoundPlace = { name: 'City Park', address: '1141 Central Park, Hemilton' };
+
+  back(): void {
+    void this.navCtrl.pop();
+  }
+}

@@ -1,13 +1,75 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SAVED_ADDRESSES } from '../addresses.data';
+
+/** 1: pick an address and go back (from home); 2: only show the list (from the account tab). */
+export type SavedAddressesMode = 'picking' | 'managing' | null;
+
+export function savedAddressesMode(segment: unknown): SavedAddressesMode {
+  if (segment === null || segment === undefined || segment === '') return null;
+  const n = Number(segment);
+  return n === 1 ? 'picking' : n === 2 ? 'managing' : null;
+}
 
 @Component({
   selector: 'app-saved-addresses',
   templateUrl: './saved-addresses.page.html',
   styleUrl: './saved-addresses.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonFooter,
+    IonButton,
+  ],
 })
-export class SavedAddressesPage {}
+export class SavedAddressesPage implements OnInit {
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The query parameter as received: it may be text ("2") or a number. */
+  readonly segment = signal<unknown>(1);
+  readonly mode = computed(() => savedAddressesMode(this.segment()));
+  protected readonly addresses = SAVED_ADDRESSES;
+
+  ngOnInit(): void {
+    this.activatedRoute.queryParams
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.segment.set(params['segment']));
+  }
+
+  /** A tap on an address: only the picking mode reacts. */
+  pick(): void {
+    if (this.mode() === 'picking') this.save();
+  }
+
+  save(): void {
+    void this.navCtrl.pop();
+  }
+
+  addNewAddress(): void {
+    void this.navCtrl.navigateForward('./add-new-address');
+  }
+}

@@ -1,13 +1,57 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppConfig } from '../app-config';
+import { BrowserService } from '../browser.service';
+import { BUY_SHEET_TEXT } from '../buyappalert/buyappalert.data';
+import { referralLink } from '../buyappalert/vendor-links';
+import { dismissSheet } from '../sheets';
 
+/** Texts of the popup: like the buy sheet, it addresses buyers of the template and stays in English. */
+export const ZELL_POPUP = {
+  picture: 'assets/images/zell_popup_img.png',
+  title: 'Make this app your own',
+  line: 'Every screen of this demo comes with the template, ready for your brand and your backend.',
+  action: BUY_SHEET_TEXT.template.action,
+  store: BUY_SHEET_TEXT.template.store,
+  close: 'Close',
+} as const;
+
+/**
+ * The promotional popup of a first demo launch: a card over the dimmed app.
+ * Styles are global (no encapsulation) because the card needs its own
+ * ion-modal to be see-through; every selector is kept under app-zell-popup.
+ */
 @Component({
   selector: 'app-zell-popup',
   templateUrl: './zell-popup.page.html',
   styleUrl: './zell-popup.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonContent],
 })
-export class ZellPopupPage {}
+export class ZellPopupPage {
+  private readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly config = inject(AppConfig);
+  private readonly browser = inject(BrowserService);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly sheet = inject(IonModalToken, { optional: true });
+
+  protected readonly text = ZELL_POPUP;
+  protected readonly inSheet = this.sheet !== null;
+
+  /** Closes the popup; opened by its address, it leaves the screen instead. */
+  close(): void {
+    if (this.inSheet) void dismissSheet(this.modalController);
+    else if (this.outlet?.canGoBack()) void this.navCtrl.pop();
+    else void this.navCtrl.navigateRoot('./');
+  }
+
+  getTemplate(): void {
+    this.browser.open(referralLink(this.config));
+    this.close();
+  }
+}

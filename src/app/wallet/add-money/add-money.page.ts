@@ -1,13 +1,47 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { dismissSheet } from '../../shell/sheets';
+import { ADD_MONEY_AMOUNT, ADD_MONEY_OPTIONS } from '../wallet.data';
 
 @Component({
   selector: 'app-add-money',
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+  ],
 })
-export class AddMoneyPage {}
+export class AddMoneyPage {
+  private readonly modalController = inject(ModalController);
+  /** Shown by its address the page has no sheet around it; it then sits on a tinted page. */
+  protected readonly inSheet = inject(IonModalToken, { optional: true }) !== null;
+
+  protected readonly amount = ADD_MONEY_AMOUNT;
+  protected readonly options = ADD_MONEY_OPTIONS;
+  /** No option is chosen when the sheet opens. */
+  payment_method = '';
+
+  dismiss(): Promise<void> {
+    return dismissSheet(this.modalController);
+  }
+}

@@ -1,13 +1,62 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AddMoneyPage } from '../add-money/add-money.page';
+import { WALLET_BALANCE, WALLET_PICTURE, WALLET_TRANSACTIONS } from '../wallet.data';
 
 @Component({
   selector: 'app-wallet',
   templateUrl: './wallet.page.html',
   styleUrl: './wallet.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
 })
-export class WalletPage {}
+export class WalletPage {
+  private readonly modalCtrl = inject(ModalController);
+
+  protected readonly balance = WALLET_BALANCE;
+  protected readonly picture = WALLET_PICTURE;
+  protected readonly transactions = WALLET_TRANSACTIONS;
+  /** A quick double tap opens one sheet, not two. */
+  private opening = false;
+
+  async addMoney(): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const modal = await this.modalCtrl.create({
+        component: AddMoneyPage,
+        mode: 'md',
+        breakpoints: [0, 0.5, 1],
+        initialBreakpoint: 1,
+        backdropDismiss: true,
+        showBackdrop: true,
+        cssClass: 'paymentMethodModal',
+      });
+      await modal.present();
+    } finally {
+      this.opening = false;
+    }
+  }
+}
