@@ -1,13 +1,104 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import type { ScrollCustomEvent } from '@ionic/core';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BookedParkingCardComponent } from '../booking-cards/booked-parking-card.component';
+import { BookingIdentityCardComponent } from '../booking-cards/booking-identity-card.component';
+import { BookingTimeCardComponent } from '../booking-cards/booking-time-card.component';
+import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
+import { BOOKING_INFO, STATE_KEYS } from './booking-info.data';
+
+/** The variant a `segment` query value asks for: text or number, read by numeric value. */
+export function segmentOf(value: unknown): number {
+  return typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
+}
 
 @Component({
   selector: 'app-booking-info',
   templateUrl: './booking-info.page.html',
   styleUrl: './booking-info.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonTextarea,
+    IonButton,
+    BookedParkingCardComponent,
+    BookingTimeCardComponent,
+    BookingIdentityCardComponent,
+  ],
 })
-export class BookingInfoPage {}
+export class BookingInfoPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly modalController = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** 1 parked, 2 completed (to pay and rate), 3 cancelled, 4 completed and rated. */
+  readonly segment = signal(1);
+  /** Stars chosen in the rating card. */
+  readonly rating = signal(0);
+  readonly stars: readonly number[] = [1, 2, 3, 4, 5];
+  /** The rating the rated card shows. */
+  readonly rating2 = 4.5;
+
+  protected readonly stateKey = computed(() => STATE_KEYS[this.segment()]);
+  protected readonly content = BOOKING_INFO;
+  /** The header is see-through over the band and solid once content scrolls under it. */
+  protected readonly solidHeader = signal(false);
+  private presenting = false;
+
+  ngOnInit(): void {
+    // Ionic keeps the page when only the query changes, so follow every value.
+    this.route.queryParams
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.segment.set(segmentOf(params['segment'])));
+  }
+
+  protected onScroll(event: ScrollCustomEvent): void {
+    this.solidHeader.set(event.detail.scrollTop > 24);
+  }
+
+  setRating(n: number): void {
+    this.rating.set(n);
+  }
+
+  /** The demo keeps no rating: the screen simply shows the booking as rated. */
+  submitRating(): void {
+    this.segment.set(4);
+  }
+
+  async payNow(): Promise<void> {
+    // A quick second tap would stack a second sheet.
+    if (this.presenting) return;
+    this.presenting = true;
+    try {
+      const modal = await this.modalController.create({
+        component: SelectPaymentMethodPage,
+        mode: 'md',
+        breakpoints: [0, 0.5, 1],
+        initialBreakpoint: 1,
+        backdropDismiss: true,
+        showBackdrop: true,
+        cssClass: 'paymentMethodModal',
+        componentProps: { origin: 'segment1' },
+      });
+      await modal.present();
+    } finally {
+      this.presenting = false;
+    }
+  }
+}

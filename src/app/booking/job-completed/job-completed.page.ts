@@ -1,13 +1,27 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { JOB_PAYMENT } from './job-completed.data';
 
 @Component({
   selector: 'app-job-completed',
   templateUrl: './job-completed.page.html',
   styleUrl: './job-completed.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton],
 })
-export class JobCompletedPage {}
+export class JobCompletedPage {
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly payment = JOB_PAYMENT;
+
+  /** Nothing is recorded; the tab shell becomes the only screen. */
+  collected(): void {
+    void this.navCtrl.navigateRoot('./tabs');
+  }
+}

@@ -1,13 +1,54 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { RatingBadgeComponent } from '../../shell/rating-badge/rating-badge.component';
+import { BookingRow, MY_BOOKINGS } from './my-bookings.data';
 
 @Component({
   selector: 'app-my-bookings',
   templateUrl: './my-bookings.page.html',
   styleUrl: './my-bookings.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonContent, IonCard, RatingBadgeComponent],
 })
-export class MyBookingsPage {}
+export class MyBookingsPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(Router);
+
+  protected readonly bookings = MY_BOOKINGS;
+
+  protected open(row: BookingRow): void {
+    this[row.tap]();
+  }
+
+  /** A booking still waiting for an answer shows the request as sent. */
+  requestSent(): void {
+    void this.route.navigate(['./request-sent']);
+  }
+
+  bookingInfo1(): void {
+    this.bookingInfo(1);
+  }
+
+  bookingInfo2(): void {
+    this.bookingInfo(2);
+  }
+
+  bookingInfo3(): void {
+    this.bookingInfo(3);
+  }
+
+  bookingInfo4(): void {
+    this.bookingInfo(4);
+  }
+
+  /** Booking details in the variant of the booking's state. */
+  private bookingInfo(segment: 1 | 2 | 3 | 4): void {
+    void this.navCtrl.navigateForward('./booking-info', { queryParams: { segment } });
+  }
+}

@@ -1,13 +1,42 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { dismissSheet } from '../../shell/sheets';
+import { closeOnEmptyTap } from '../sheet-body';
+import { DAY_CHIPS, FIRST_DAY, FIRST_HOUR, HOUR_CHIPS } from './select-date-time.data';
 
 @Component({
   selector: 'app-select-date-time',
   templateUrl: './select-date-time.page.html',
   styleUrl: './select-date-time.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [TranslatePipe, IonContent, IonFooter, IonRadioGroup, IonRadio, IonButton],
 })
-export class SelectDateTimePage {}
+export class SelectDateTimePage {
+  private readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+
+  /** Set by the presenting screen; "segment2" (parking details) offers Send Request. */
+  origin?: string;
+
+  // The two radio groups hold the choice themselves; nothing reads it in the demo.
+  protected readonly days = DAY_CHIPS;
+  protected readonly hours = HOUR_CHIPS;
+  protected readonly firstDay = FIRST_DAY;
+  protected readonly firstHour = FIRST_HOUR;
+
+  /** Closes the sheet and, without waiting for it, makes request sent the only screen. */
+  sendRequest(): void {
+    void dismissSheet(this.modalController);
+    void this.navCtrl.navigateRoot('./request-sent');
+  }
+
+  protected onBodyTap(event: Event): void {
+    closeOnEmptyTap(event, this.modalController);
+  }
+}

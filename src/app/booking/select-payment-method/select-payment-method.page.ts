@@ -1,13 +1,54 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { dismissSheet } from '../../shell/sheets';
+import { closeOnEmptyTap } from '../sheet-body';
+import { PAYMENT_METHODS } from './payment-methods.data';
 
 @Component({
   selector: 'app-select-payment-method',
   templateUrl: './select-payment-method.page.html',
   styleUrl: './select-payment-method.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    FormsModule,
+    TranslatePipe,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonRadioGroup,
+    IonItem,
+    IonRadio,
+    IonButton,
+  ],
 })
-export class SelectPaymentMethodPage {}
+export class SelectPaymentMethodPage {
+  private readonly modalController = inject(ModalController);
+
+  /** The chosen method; the sheet keeps it to itself. */
+  payment_method = 'GoWallet';
+  /** Set by the presenting screen; "segment1" (booking details) offers Pay Now. */
+  origin?: string;
+
+  protected readonly methods = PAYMENT_METHODS;
+
+  dismiss(): Promise<void> {
+    return dismissSheet(this.modalController);
+  }
+
+  /** No payment is made in the demo: closing is all Pay Now does. */
+  pay(): Promise<void> {
+    return dismissSheet(this.modalController);
+  }
+
+  protected onBodyTap(event: Event): void {
+    closeOnEmptyTap(event, this.modalController);
+  }
+}
