@@ -16,7 +16,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { registerSwiper } from '../../shell/swiper';
 import { ParkingCardComponent } from '../parking-card/parking-card.component';
 import { MAP_CARDS } from '../parkings.data';
-import { activeSlideValue, goToSlide } from '../slider-pairing';
+import { activeSlideValue, goToSlide, matchDocumentDirection } from '../slider-pairing';
 import { MARKER_PLACES, MARKER_STEP } from './map-view.data';
 
 interface Marker {
@@ -63,6 +63,10 @@ export class MapViewPage {
 
   constructor() {
     void registerSwiper();
+  }
+
+  protected onSliderInit(event: Event): void {
+    matchDocumentDirection(event);
   }
 
   onSegmentChange(event: SegmentCustomEvent): void {

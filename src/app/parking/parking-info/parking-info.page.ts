@@ -19,7 +19,7 @@ import { SelectDateTimePage } from '../../booking/select-date-time/select-date-t
 import { registerSwiper } from '../../shell/swiper';
 import { ReviewItemComponent } from '../review-item/review-item.component';
 import { REVIEWS } from '../reviews.data';
-import { activeSlideValue, goToSlide } from '../slider-pairing';
+import { activeSlideValue, goToSlide, matchDocumentDirection } from '../slider-pairing';
 import { ABOUT_PARAGRAPHS, PARKING_DETAILS, PHOTOS } from './parking-info.data';
 
 /** Scroll offset from which the header shows its compact form. */
@@ -63,6 +63,10 @@ export class ParkingInfoPage {
 
   constructor() {
     void registerSwiper();
+  }
+
+  protected onSliderInit(event: Event): void {
+    matchDocumentDirection(event);
   }
 
   onSegmentChange(event: SegmentCustomEvent): void {
