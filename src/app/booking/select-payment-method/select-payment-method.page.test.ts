@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { appTestProviders } from '../../../testing/app-test-providers';
 import { SelectPaymentMethodPage } from './select-payment-method.page';
 
-
 /** Presents the sheet the way booking details does, with the origin given. */
 async function present(componentProps: { origin?: string }) {
   const modal = await TestBed.inject(ModalController).create({
