@@ -1,0 +1,123 @@
+import type { AlertInput, AlertOptions } from '@ionic/core/components';
+
+export interface DialogOption {
+  value: string;
+  caption: string;
+}
+
+export interface DialogTexts {
+  header: string;
+  okay: string;
+  cancel: string;
+}
+
+/** Creates a (hidden, not yet presented) alert: the alert controller's `create`. */
+export type AlertFactory = (options: AlertOptions) => Promise<HTMLIonAlertElement>;
+
+/** Runs a piece of work when the main thread has nothing else to do. */
+export type IdleScheduler = (work: () => void) => void;
+
+/** Rows added per idle step: each step stays well under a long task on a slow phone. */
+export const ROWS_PER_STEP = 40;
+/** The first step also builds the dialog itself, so it takes fewer rows. */
+export const FIRST_ROWS = 16;
+
+/**
+ * The country dialog, built ahead of the tap. Building an alert of 244 radios takes
+ * longer than a tap may wait on a slow phone, so the next dialog is built while the
+ * screen is idle, a few rows per step, and a tap only has to present it.
+ * The dialog looks and behaves as the select's own alert: same header, radios and buttons.
+ */
+export class CountryDialog {
+  private alert?: HTMLIonAlertElement;
+  private home?: Element;
+  private complete = false;
+  private generation = 0;
+  private picked = -1;
+
+  constructor(
+    private readonly create: AlertFactory,
+    private readonly idle: IdleScheduler,
+    /** The OK button, with the index of the radio checked then (-1 for none). */
+    private readonly onConfirm: (index: number) => void,
+  ) {}
+
+  /** Drops what was built and builds a dialog for these rows, `checked` marked. */
+  prepare(options: readonly DialogOption[], checked: number, texts: DialogTexts): void {
+    const run = ++this.generation;
+    this.discard();
+    if (!options.length) return;
+    const inputs: AlertInput[] = options.map((o, i) => ({
+      type: 'radio',
+      label: o.caption,
+      value: o.value,
+      checked: i === checked,
+      cssClass: 'select-interface-option',
+      handler: () => (this.picked = i),
+    }));
+    const alive = () => run === this.generation;
+    const grow = (alert: HTMLIonAlertElement, count: number) => {
+      if (!alive()) return;
+      alert.inputs = inputs.slice(0, count);
+      if (count >= inputs.length) this.idle(() => alive() && this.park(alert));
+      else this.idle(() => grow(alert, count + ROWS_PER_STEP));
+    };
+    this.idle(() => {
+      if (!alive()) return;
+      void this.create({
+        mode: 'md',
+        header: texts.header,
+        cssClass: ['select-alert', 'country-alert', 'single-select-alert'],
+        inputs: inputs.slice(0, FIRST_ROWS),
+        buttons: [
+          { text: texts.cancel, role: 'cancel' },
+          { text: texts.okay, handler: () => this.onConfirm(this.picked) },
+        ],
+      }).then((alert) => {
+        if (!alive()) {
+          alert.remove();
+          return;
+        }
+        this.alert = alert;
+        this.picked = checked;
+        if (inputs.length <= FIRST_ROWS) this.idle(() => alive() && this.park(alert));
+        else this.idle(() => grow(alert, FIRST_ROWS + ROWS_PER_STEP));
+      });
+    });
+  }
+
+  /** A built dialog waits outside the page, so nothing else meets a hidden alert meanwhile. */
+  private park(alert: HTMLIonAlertElement): void {
+    this.home = alert.parentElement ?? undefined;
+    alert.remove();
+    this.complete = true;
+  }
+
+  /** True when a dialog is ready to show at once. */
+  get ready(): boolean {
+    return this.complete && !!this.alert;
+  }
+
+  /** Shows the built dialog; resolves once it has closed. False when none is ready. */
+  open(): Promise<boolean> {
+    const alert = this.alert;
+    if (!this.ready || !alert || !this.home) return Promise.resolve(false);
+    this.alert = undefined;
+    this.complete = false;
+    this.home.appendChild(alert);
+    void alert.present();
+    return alert.onDidDismiss().then(() => true);
+  }
+
+  /** Removes a built dialog that was never shown. */
+  discard(): void {
+    this.alert?.remove();
+    this.alert = undefined;
+    this.complete = false;
+  }
+
+  destroy(): void {
+    this.generation++;
+    this.discard();
+  }
+}
