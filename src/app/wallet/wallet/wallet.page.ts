@@ -53,6 +53,8 @@ export class WalletPage {
         backdropDismiss: true,
         showBackdrop: true,
         cssClass: 'paymentMethodModal',
+        // The panel is the sheet's footer: keep it in view at half height too.
+        expandToScroll: false,
       });
       await modal.present();
     } finally {
