@@ -60,6 +60,13 @@ test.describe('account tab', () => {
     await expect(account.locator('ion-back-button')).toBeHidden();
   });
 
+  test('the top-level account address shows the same screen', async ({ page }) => {
+    await openApp(page, '/account');
+    await expect(accountTab(page).locator('ion-title')).toHaveText('Account');
+    await expect(accountTab(page).locator('ion-item')).toHaveCount(7);
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  });
+
   const options = [
     { tap: 'Edit Profile', url: at('/my-profile'), title: 'My Profile' },
     { tap: 'Saved Addresses', url: at('/saved-addresses?segment=2'), title: 'Saved Addresses' },

@@ -54,6 +54,8 @@ export class AccountPage {
   protected readonly profile = DEMO_PROFILE;
   protected readonly balance = WALLET_BALANCE;
   protected readonly developerLogo = 'assets/images/halvern.png';
+  /** A quick double tap opens one sheet, not two. */
+  private opening = false;
 
   // "mail" and "help" are the current Material Symbols names of the older "email" and "help_outline".
   protected readonly options: readonly AccountOption[] = [
@@ -100,9 +102,15 @@ export class AccountPage {
   }
 
   async buyappalert(): Promise<void> {
-    const { BuyappalertPage } = await import('../../shell/buyappalert/buyappalert.page');
-    const modal = await this.modalController.create({ component: BuyappalertPage });
-    await modal.present();
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const { BuyappalertPage } = await import('../../shell/buyappalert/buyappalert.page');
+      const modal = await this.modalController.create({ component: BuyappalertPage });
+      await modal.present();
+    } finally {
+      this.opening = false;
+    }
   }
 
   developed_by(): void {

@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { appTestProviders } from '../../../testing/app-test-providers';
+import { AppConfig } from '../app-config';
+import { BrowserService } from '../browser.service';
+import { referralLink } from '../buyappalert/vendor-links';
+import { ZellPopupPage } from './zell-popup.page';
+
+describe('ZellPopupPage', () => {
+  let open: ReturnType<typeof vi.fn>;
+  let modals: ModalController;
+
+  beforeEach(() => {
+    open = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [appTestProviders(), { provide: BrowserService, useValue: { open } }],
+    });
+    modals = TestBed.inject(ModalController);
+  });
+
+  afterEach(async () => {
+    while (await modals.getTop()) await modals.dismiss();
+  });
+
+  async function present(): Promise<HTMLIonModalElement> {
+    // As the root does it: the component and nothing else.
+    const modal = await modals.create({ component: ZellPopupPage });
+    await modal.present();
+    return modal;
+  }
+
+  it('presented as a sheet, shows its picture and closes by the close control', async () => {
+    const modal = await present();
+    const picture = modal.querySelector<HTMLImageElement>('app-zell-popup .zell-popup-picture');
+    expect(picture?.getAttribute('src')).toBe('assets/images/zell_popup_img.png');
+    // See-through, so the dimmed app shows around the card.
+    expect(getComputedStyle(modal).getPropertyValue('--background').trim()).toBe('transparent');
+    modal.querySelector<HTMLButtonElement>('.zell-popup-close')?.click();
+    await modal.onDidDismiss();
+    expect(await modals.getTop()).toBeUndefined();
+  });
+
+  it('a tap beside the card closes it too; a tap on the card does not', async () => {
+    const modal = await present();
+    modal.querySelector<HTMLElement>('.zell-popup-card h2')?.click();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await modals.getTop()).toBe(modal);
+    modal.querySelector<HTMLElement>('.zell-popup-stage')?.click();
+    await modal.onDidDismiss();
+  });
+
+  it('the store button opens the referral link and closes the popup', async () => {
+    const modal = await present();
+    modal.querySelector<HTMLButtonElement>('.zell-popup-action')?.click();
+    expect(open).toHaveBeenCalledExactlyOnceWith(referralLink(TestBed.inject(AppConfig)));
+    await modal.onDidDismiss();
+  });
+
+  it('shown by its address, the close control leaves for the start screen', async () => {
+    const navCtrl = TestBed.inject(NavController);
+    const root = vi.spyOn(navCtrl, 'navigateRoot').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(ZellPopupPage);
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.zell-popup-close')?.click();
+    expect(root).toHaveBeenCalledExactlyOnceWith('./');
+  });
+});
