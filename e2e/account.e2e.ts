@@ -48,8 +48,8 @@ test.describe('account tab', () => {
     await expect(account.locator('ion-list ion-item .icon span')).toHaveText([
       'edit',
       'place',
-      'mail',
-      'help',
+      'email',
+      'help_outline',
       'translate',
       'assignment',
       'logout',

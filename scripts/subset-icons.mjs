@@ -1,7 +1,8 @@
 // Cuts the Material Symbols fonts down to the icons the app names.
-// Every lower-case word in a template or a string literal under src/app that is
-// a symbol's ligature name is kept, so a new icon is picked up by itself; the
-// cut font is then checked to draw each kept name as one glyph.
+// Every lower-case word in a template or a string literal under src/app that the
+// full font draws as one glyph (a ligature name, aliases included) is kept, so a
+// new icon is picked up by itself; the cut font is then checked to draw each
+// kept name as one glyph.
 // Output: src/assets/font/material-symbols-{rounded,outlined}.woff2 (FILL stays
 // variable, weight/grade/optical size are fixed at 400/0/24).
 import * as hb from 'harfbuzzjs';
@@ -27,15 +28,18 @@ function* sources(dir) {
   }
 }
 
-export function usedIconNames() {
-  const known = new Set(readFileSync(join(pkg, 'index.d.ts'), 'utf8').match(/"[a-z0-9_]+"/g).map((s) => s.slice(1, -1)));
-  const used = new Set();
+function candidateWords() {
+  const words = new Set();
   for (const file of sources(join(root, 'src/app'))) {
-    for (const word of readFileSync(file, 'utf8').match(/[a-z][a-z0-9_]*/g) ?? []) {
-      if (known.has(word)) used.add(word);
-    }
+    for (const word of readFileSync(file, 'utf8').match(/[a-z][a-z0-9_]+/g) ?? []) words.add(word);
   }
-  return [...used].sort();
+  return [...words].sort();
+}
+
+/** The words that the full font turns into a single icon glyph. */
+export function iconNames(fontData, words = candidateWords()) {
+  const shaped = glyphsOf(fontData, words);
+  return words.filter((_, i) => shaped[i].length === 1 && shaped[i][0] !== 0);
 }
 
 function glyphsOf(fontData, names) {
@@ -83,10 +87,10 @@ async function subset(ttf, names) {
 }
 
 async function main() {
-  const names = usedIconNames();
   mkdirSync(outDir, { recursive: true });
   for (const style of STYLES) {
     const ttf = await wawoff2.decompress(readFileSync(join(pkg, `material-symbols-${style}.woff2`)));
+    const names = iconNames(ttf);
     const cut = await subset(ttf, names);
     // Each kept name must still shape to a single glyph, or it would show as text.
     const broken = names.filter((_, i) => glyphsOf(cut, names)[i].length !== 1);

@@ -57,12 +57,11 @@ export class AccountPage {
   /** A quick double tap opens one sheet, not two. */
   private opening = false;
 
-  // "mail" and "help" are the current Material Symbols names of the older "email" and "help_outline".
   protected readonly options: readonly AccountOption[] = [
     { icon: 'edit', label: 'edit_profile', run: () => this.myProfile() },
     { icon: 'place', label: 'saved_addresses', run: () => this.savedAddresses() },
-    { icon: 'mail', label: 'support', run: () => this.support() },
-    { icon: 'help', label: 'faqs', run: () => this.faqs() },
+    { icon: 'email', label: 'support', run: () => this.support() },
+    { icon: 'help_outline', label: 'faqs', run: () => this.faqs() },
     { icon: 'translate', label: 'change_language', run: () => this.language() },
     { icon: 'assignment', label: 'terms_conditions', run: () => this.termsConditions() },
     { icon: 'logout', label: 'logout', run: () => this.logout() },
