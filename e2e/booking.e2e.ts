@@ -329,6 +329,15 @@ test.describe('booking screens in every language', () => {
   }
 });
 
+test.describe('booking details opened by its address', () => {
+  test('its back button still leads to the bookings tab', async ({ page }) => {
+    await openApp(page, '/booking-info?segment=3');
+    await expect(page.locator('app-booking-info .state')).toHaveText('Cancelled');
+    await page.locator('app-booking-info ion-back-button').click();
+    await expectBookingsTab(page);
+  });
+});
+
 test.describe('job completed', () => {
   test('shows the payer card; the button makes the tab shell the only screen', async ({ page }) => {
     await openApp(page, '/job-completed');
