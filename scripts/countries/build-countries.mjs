@@ -14,7 +14,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const world = require('world-countries');
@@ -291,7 +291,7 @@ export function serialise(list) {
   return `[\n${list.map((r) => JSON.stringify(r)).join(',\n')}\n]\n`;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const text = serialise(buildCountries());
   if (process.argv.includes('--check')) {
     if (readFileSync(target, 'utf8') !== text) {
