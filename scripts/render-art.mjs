@@ -1,0 +1,53 @@
+// Renders the app's pictures from their SVG sources in art/.
+//   art/<path>.svg -> src/assets/images/<path>.png, at 3x the SVG's width/height.
+// Attributes on the root <svg> change that:
+//   data-out="public/icons/icon-192.png"  another output path (relative to the repo)
+//   data-width="192"                      exact output width in pixels
+//   data-format="svg"                     copy the SVG itself (for pictures the app names .svg)
+// Usage: node scripts/render-art.mjs [filter]   (filter: part of a source path)
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const artDir = join(root, 'art');
+const filter = process.argv[2] ?? '';
+
+function* svgFiles(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* svgFiles(path);
+    else if (name.endsWith('.svg')) yield path;
+  }
+}
+
+function attr(svg, name) {
+  const head = svg.slice(0, svg.indexOf('>'));
+  return head.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
+}
+
+for (const file of svgFiles(artDir)) {
+  const rel = relative(artDir, file);
+  if (!rel.includes(filter)) continue;
+  const svg = readFileSync(file, 'utf8');
+  const format = attr(svg, 'data-format') ?? 'png';
+  const out = join(root, attr(svg, 'data-out') ?? join('src/assets/images', rel.replace(/\.svg$/, `.${format}`)));
+  mkdirSync(dirname(out), { recursive: true });
+  if (format === 'svg') {
+    writeFileSync(out, svg.replace(/\s(data-[a-z]+)="[^"]*"/g, '').replace(/<!--[\s\S]*?-->/g, '').replace(/>\s+</g, '><'));
+    console.log(`${rel} -> ${relative(root, out)}`);
+    continue;
+  }
+  const width = Number(attr(svg, 'data-width') ?? Number.parseFloat(attr(svg, 'width') ?? '100') * 3);
+  const png = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+  })
+    .render()
+    .asPng();
+  const small = await sharp(png).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
+  writeFileSync(out, small);
+  console.log(`${rel} -> ${relative(root, out)} (${width}px, ${Math.round(small.length / 1024)} KiB)`);
+}
