@@ -18,6 +18,7 @@ export const test = base.extend<{ allowedConsoleErrors: RegExp[]; consoleGuard: 
       });
       await use();
       expect(problems, 'page errors and console errors').toEqual([]);
+      expect(await iconsShownAsText(page), 'icon names drawn as text instead of a glyph').toEqual([]);
     },
     { auto: true },
   ],
@@ -28,7 +29,8 @@ export { expect };
 /** Stores a preference the way the app does on the web, before the app starts. */
 export async function seedPreferences(page: Page, prefs: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, prefs);
 }
 
@@ -42,4 +44,20 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 /** The page Ionic shows on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Symbol-font icons on screen whose name did not turn into a glyph (they are as wide as their text). */
+async function iconsShownAsText(page: Page): Promise<string[]> {
+  if (page.isClosed()) return [];
+  return page
+    .evaluate(async () => {
+      await document.fonts.ready;
+      return [
+        ...document.querySelectorAll<HTMLElement>('.material-symbols-rounded, .material-symbols-outlined'),
+      ]
+        .filter((el) => el.offsetParent !== null && el.textContent?.trim())
+        .filter((el) => el.offsetWidth > 1.6 * parseFloat(getComputedStyle(el).fontSize))
+        .map((el) => el.textContent!.trim());
+    })
+    .catch(() => []);
 }

@@ -15,7 +15,7 @@ import { initialScripts } from './initial-chunks.mjs';
 import { startServer } from './server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist/app/browser');
+const dist = process.env.DIST_DIR ?? join(root, 'dist/app/browser');
 const args = process.argv.slice(2);
 const path = args.includes('--path') ? args[args.indexOf('--path') + 1] : '/sign-in';
 const port = 4399;

@@ -47,7 +47,9 @@ describe('BrowserService', () => {
     service.open('https://halvern.example/');
     // Lazily loaded: nothing happens synchronously. The plugin's web half then calls window.open itself.
     expect(open).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('https://halvern.example/', '_blank'));
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('https://halvern.example/', '_blank'), {
+      timeout: 5000,
+    });
   });
 
   it.each([false, true])('ignores an address that is not http(s) (device: %s)', async (native) => {

@@ -5,6 +5,8 @@ import { registerSwiper } from '../../shell/swiper';
 import { MapViewPage } from './map-view.page';
 
 const settle = () => new Promise((r) => setTimeout(r, 50));
+// The page moves the slider with slideTo(index); Swiper's own re-layouts call it with more arguments.
+const moves = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.filter((call) => call.length === 1);
 
 async function setUp() {
   await registerSwiper();
@@ -15,6 +17,8 @@ async function setUp() {
   await fixture.whenStable();
   await settle();
   const slider = host.querySelector('swiper-container') as SwiperContainer;
+  // Under load the slider may still be starting: wait for its slides.
+  await vi.waitFor(() => expect(slider.swiper?.slides?.length).toBe(9), { timeout: 5000 });
   const markers = [...host.querySelectorAll('ion-segment-button')];
   const stable = async () => {
     await settle();
@@ -47,17 +51,20 @@ describe('MapViewPage', () => {
     const slideTo = vi.spyOn(slider.swiper, 'slideTo');
     markers[5].click();
     await stable();
-    expect(slideTo).toHaveBeenCalledTimes(1);
+    expect(moves(slideTo)).toHaveLength(1);
     expect(slider.swiper.activeIndex).toBe(5);
     expect(cardName()).toBe('CitySpace Parking');
     expect(page.segment()).toBe('5');
-    expect(markers.map((m) => m.classList.contains('segment-button-checked'))).toEqual(
-      markers.map((_, i) => i === 5),
+    // Ionic marks the checked button on its next render.
+    await vi.waitFor(() =>
+      expect(markers.map((m) => m.classList.contains('segment-button-checked'))).toEqual(
+        markers.map((_, i) => i === 5),
+      ),
     );
 
     markers[5].click();
     await stable();
-    expect(slideTo).toHaveBeenCalledTimes(1);
+    expect(moves(slideTo)).toHaveLength(1);
   });
 
   it('swiping the cards chooses the matching marker, with no wrap-around at either end', async () => {

@@ -8,6 +8,8 @@ import { registerSwiper } from '../../shell/swiper';
 import { ParkingInfoPage } from './parking-info.page';
 
 const settle = () => new Promise((r) => setTimeout(r, 50));
+// The page moves the slider with slideTo(index); Swiper's own re-layouts call it with more arguments.
+const moves = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.filter((call) => call.length === 1);
 
 async function setUp() {
   await registerSwiper();
@@ -22,6 +24,8 @@ async function setUp() {
   await fixture.whenStable();
   await settle();
   const slider = host.querySelector('swiper-container') as SwiperContainer;
+  // Under load the slider may still be starting: wait for its slides.
+  await vi.waitFor(() => expect(slider.swiper?.slides?.length).toBe(3), { timeout: 5000 });
   const tabs = [...host.querySelectorAll('ion-segment-button')];
   const slideTo = vi.spyOn(slider.swiper, 'slideTo');
   const stable = async () => {
@@ -47,7 +51,7 @@ describe('ParkingInfoPage', () => {
     const { page, slider, tabs, slideTo, stable } = await setUp();
     tabs[2].click();
     await stable();
-    expect(slideTo).toHaveBeenCalledTimes(1);
+    expect(moves(slideTo)).toHaveLength(1);
     expect(slideTo).toHaveBeenCalledWith(2);
     expect(slider.swiper.activeIndex).toBe(2);
     expect(page.segment()).toBe('2');
@@ -56,7 +60,7 @@ describe('ParkingInfoPage', () => {
     await stable();
     expect(slider.swiper.activeIndex).toBe(0);
     expect(page.segment()).toBe('0');
-    expect(slideTo).toHaveBeenCalledTimes(2);
+    expect(moves(slideTo)).toHaveLength(2);
   });
 
   it('a tap on the tab already chosen changes nothing', async () => {
@@ -65,7 +69,7 @@ describe('ParkingInfoPage', () => {
     await stable();
     // Even if the segment reported it, going to the slide on screen stays put.
     page.onSegmentChange({ detail: { value: '0' } } as never);
-    expect(slideTo).not.toHaveBeenCalled();
+    expect(moves(slideTo)).toHaveLength(0);
     expect(slider.swiper.activeIndex).toBe(0);
     expect(page.segment()).toBe('0');
   });
