@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { EnvironmentProviders, Provider, Type, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Routes, UrlSerializer, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslationObject, provideTranslateService } from '@ngx-translate/core';
@@ -39,4 +41,14 @@ export function appTestProviders(
       loader: { provide: TranslateLoader, useValue: new StaticTranslateLoader(files) },
     }),
   ];
+}
+
+/**
+ * Screens that present sheets provide their own ModalController. Call this
+ * after configureTestingModule so the screen uses the root one instead (the
+ * one TestBed.inject gives, to spy on), or the stub given.
+ */
+export function shareModalController(screen: Type<unknown>, stub?: object): void {
+  TestBed.overrideComponent(screen, { remove: { providers: [ModalController] } });
+  if (stub) TestBed.overrideProvider(ModalController, { useValue: stub });
 }

@@ -124,7 +124,7 @@ export class AppComponent {
       import('@ionic/angular/modal-controller'),
       import('./zell-popup/zell-popup.page'),
     ]);
-    const modalController = this.injector.get(ModalController);
+    const modalController = Injector.create({ providers: [ModalController], parent: this.injector }).get(ModalController);
     const modal = await modalController.create({ component: ZellPopupPage });
     await modal.present();
   }

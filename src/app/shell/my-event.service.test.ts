@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { MyEventService } from './my-event.service';
@@ -7,6 +7,15 @@ import { MyEventService } from './my-event.service';
 describe('MyEventService', () => {
   let service: MyEventService;
   let http: HttpTestingController;
+
+  // The list is requested once the page is idle.
+  const answered = async () => {
+    let request!: TestRequest;
+    await vi.waitFor(() => {
+      request = http.expectOne('assets/json/countries.json');
+    });
+    return request;
+  };
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
@@ -29,11 +38,8 @@ describe('MyEventService', () => {
     const list = [{ name: 'Afghanistan', callingCodes: ['93'] }];
     let deliveredSync = false;
     const first = firstValueFrom(service.getCountries());
-    http.expectOne('assets/json/countries.json').flush(list);
-    service
-      .getCountries()
-      .subscribe(() => (deliveredSync = true))
-      .add(() => undefined);
+    (await answered()).flush(list);
+    service.getCountries().subscribe(() => (deliveredSync = true));
     expect(deliveredSync).toBe(false);
     expect(await first).toEqual(list);
     expect(await firstValueFrom(service.getCountries())).toEqual(list);
@@ -41,11 +47,11 @@ describe('MyEventService', () => {
   });
 
   it.each([
-    ['a missing file', () => http.expectOne('assets/json/countries.json').flush('', { status: 404, statusText: 'Not Found' })],
-    ['an answer that is not a list', () => http.expectOne('assets/json/countries.json').flush({ name: 'x' })],
-  ])('gives an empty list for %s', async (_label, answer) => {
+    ['a missing file', { body: '', status: 404 }],
+    ['an answer that is not a list', { body: { name: 'x' }, status: 200 }],
+  ])('gives an empty list for %s', async (_label, { body, status }) => {
     const result = firstValueFrom(service.getCountries());
-    answer();
+    (await answered()).flush(body, { status, statusText: status === 200 ? 'OK' : 'Not Found' });
     expect(await result).toEqual([]);
   });
 });

@@ -1,6 +1,17 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, asapScheduler, catchError, defer, map, observeOn, of, shareReplay } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  asapScheduler,
+  catchError,
+  defer,
+  map,
+  observeOn,
+  of,
+  shareReplay,
+  switchMap,
+} from 'rxjs';
 import { Country } from './country';
 
 /** App-wide events: the language stream and the country list. */
@@ -10,8 +21,10 @@ export class MyEventService {
   // A plain Subject on purpose: a replayed code would undo the first-launch branch.
   private readonly language = new Subject<string>();
 
-  // Read once; a missing or unreadable file is an empty list, never an error.
-  private readonly countries = defer(() => this.http.get<unknown>('assets/json/countries.json')).pipe(
+  // Read once, when the first screen has been drawn (it is large, and the first
+  // screen should not wait for it); a missing or unreadable file is an empty list.
+  private readonly countries = defer(() => idle()).pipe(
+    switchMap(() => this.http.get<unknown>('assets/json/countries.json')),
     map((data) => (Array.isArray(data) ? (data as Country[]) : [])),
     catchError(() => of<Country[]>([])),
     shareReplay(1),
@@ -29,4 +42,12 @@ export class MyEventService {
   getCountries(): Observable<Country[]> {
     return this.countries.pipe(observeOn(asapScheduler));
   }
+}
+
+function idle(): Promise<void> {
+  return new Promise((resolve) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve(), { timeout: 1000 })
+      : setTimeout(resolve, 50),
+  );
 }

@@ -27,6 +27,8 @@ interface AccountOption {
 
 @Component({
   selector: 'app-account',
+  // Sheets go through a controller of this screen, so the sheet code stays out of the first download.
+  providers: [ModalController],
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
   imports: [

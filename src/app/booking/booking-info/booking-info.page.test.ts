@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject } from 'rxjs';
-import { appTestProviders } from '../../../testing/app-test-providers';
+import { appTestProviders, shareModalController } from '../../../testing/app-test-providers';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 import { BOOKING_INFO } from './booking-info.data';
 import { BookingInfoPage } from './booking-info.page';
@@ -14,12 +13,9 @@ async function setUp(params: Params) {
   const present = vi.fn(async () => undefined);
   const create = vi.fn(async () => ({ present }));
   TestBed.configureTestingModule({
-    providers: [
-      appTestProviders(),
-      { provide: ActivatedRoute, useValue: { queryParams } },
-      { provide: ModalController, useValue: { create } },
-    ],
+    providers: [appTestProviders(), { provide: ActivatedRoute, useValue: { queryParams } }],
   });
+  shareModalController(BookingInfoPage, { create });
   const fixture = TestBed.createComponent(BookingInfoPage);
   const host: HTMLElement = fixture.nativeElement;
   const stable = async () => {

@@ -25,6 +25,8 @@ export function segmentOf(value: unknown): number {
 
 @Component({
   selector: 'app-booking-info',
+  // Sheets go through a controller of this screen, so the sheet code stays out of the first download.
+  providers: [ModalController],
   templateUrl: './booking-info.page.html',
   styleUrl: './booking-info.page.scss',
   imports: [

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { appTestProviders } from '../../../testing/app-test-providers';
+import { appTestProviders, shareModalController } from '../../../testing/app-test-providers';
 import { RequestSentPage } from './request-sent.page';
 
 @Component({ template: '<p>sheet</p>' })
@@ -12,6 +12,7 @@ const settle = () => new Promise((r) => setTimeout(r, 30));
 
 async function setUp() {
   TestBed.configureTestingModule({ providers: [appTestProviders()] });
+  shareModalController(RequestSentPage);
   const navCtrl = TestBed.inject(NavController);
   const modalController = TestBed.inject(ModalController);
   const log: string[] = [];

@@ -17,6 +17,8 @@ import { BookingTimeCardComponent } from '../booking-cards/booking-time-card.com
 
 @Component({
   selector: 'app-request-sent',
+  // Sheets go through a controller of this screen, so the sheet code stays out of the first download.
+  providers: [ModalController],
   templateUrl: './request-sent.page.html',
   styleUrl: './request-sent.page.scss',
   imports: [

@@ -13,6 +13,8 @@ import { DAY_CHIPS, FIRST_DAY, FIRST_HOUR, HOUR_CHIPS } from './select-date-time
 
 @Component({
   selector: 'app-select-date-time',
+  // Sheets go through a controller of this screen, so the sheet code stays out of the first download.
+  providers: [ModalController],
   templateUrl: './select-date-time.page.html',
   styleUrl: './select-date-time.page.scss',
   imports: [TranslatePipe, IonContent, IonFooter, IonRadioGroup, IonRadio, IonButton],

@@ -15,6 +15,8 @@ import { PAYMENT_METHODS } from './payment-methods.data';
 
 @Component({
   selector: 'app-select-payment-method',
+  // Sheets go through a controller of this screen, so the sheet code stays out of the first download.
+  providers: [ModalController],
   templateUrl: './select-payment-method.page.html',
   styleUrl: './select-payment-method.page.scss',
   imports: [

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { ScrollCustomEvent } from '@ionic/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { SwiperContainer } from 'swiper/element';
-import { appTestProviders } from '../../../testing/app-test-providers';
+import { appTestProviders, shareModalController } from '../../../testing/app-test-providers';
 import { SelectDateTimePage } from '../../booking/select-date-time/select-date-time.page';
 import { registerSwiper } from '../../shell/swiper';
 import { ParkingInfoPage } from './parking-info.page';
@@ -16,8 +15,9 @@ async function setUp() {
   const present = vi.fn(async () => undefined);
   const create = vi.fn(async () => ({ present }));
   TestBed.configureTestingModule({
-    providers: [appTestProviders(), { provide: ModalController, useValue: { create } }],
+    providers: [appTestProviders()],
   });
+  shareModalController(ParkingInfoPage, { create });
   const fixture = TestBed.createComponent(ParkingInfoPage);
   const host: HTMLElement = fixture.nativeElement;
   host.style.cssText = 'display: flex; flex-direction: column; width: 390px; height: 800px';

@@ -27,6 +27,8 @@ export const FOLD_OFFSET = 100;
 
 @Component({
   selector: 'app-parking-info',
+  // Sheets go through a controller of this screen, so the sheet code stays out of the first download.
+  providers: [ModalController],
   templateUrl: './parking-info.page.html',
   styleUrl: './parking-info.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

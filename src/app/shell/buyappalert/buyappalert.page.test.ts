@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { appTestProviders } from '../../../testing/app-test-providers';
+import { appTestProviders, shareModalController } from '../../../testing/app-test-providers';
 import { AppConfig } from '../app-config';
 import { BrowserService } from '../browser.service';
 import { BuyappalertPage, chatLinkOf } from './buyappalert.page';
@@ -56,6 +56,7 @@ describe('BuyappalertPage', () => {
         { provide: BrowserService, useValue: { open } },
       ],
     });
+    shareModalController(BuyappalertPage);
     const modals = TestBed.inject(ModalController);
     vi.spyOn(modals, 'getTop').mockResolvedValue({} as HTMLIonModalElement);
     dismiss = vi.spyOn(modals, 'dismiss').mockResolvedValue(true);

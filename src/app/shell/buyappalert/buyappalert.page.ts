@@ -24,6 +24,8 @@ export function chatLinkOf(answer: unknown): string | null {
 
 @Component({
   selector: 'app-buyappalert',
+  // Sheets go through a controller of this screen, so the sheet code stays out of the first download.
+  providers: [ModalController],
   templateUrl: './buyappalert.page.html',
   styleUrl: './buyappalert.page.scss',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent],

@@ -27,6 +27,8 @@ export const ZELL_POPUP = {
  */
 @Component({
   selector: 'app-zell-popup',
+  // Sheets go through a controller of this screen, so the sheet code stays out of the first download.
+  providers: [ModalController],
   templateUrl: './zell-popup.page.html',
   styleUrl: './zell-popup.page.scss',
   encapsulation: ViewEncapsulation.None,

@@ -33,7 +33,9 @@ async function setUp() {
   const fixture = TestBed.createComponent(SignInPage);
   const page = fixture.componentInstance;
   const host: HTMLElement = fixture.nativeElement;
-  TestBed.inject(HttpTestingController).expectOne('assets/json/countries.json').flush(COUNTRIES);
+  // The list is requested once the page is idle.
+  const http = TestBed.inject(HttpTestingController);
+  await vi.waitFor(() => http.expectOne('assets/json/countries.json').flush(COUNTRIES));
   await fixture.whenStable();
   // The select waits for an idle moment on screen; here it is shown at once.
   for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);

@@ -16,6 +16,8 @@ import { ADD_MONEY_AMOUNT, ADD_MONEY_OPTIONS } from '../wallet.data';
 
 @Component({
   selector: 'app-add-money',
+  // Sheets go through a controller of this screen, so the sheet code stays out of the first download.
+  providers: [ModalController],
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
   imports: [

@@ -16,6 +16,8 @@ import { WALLET_BALANCE, WALLET_PICTURE, WALLET_TRANSACTIONS } from '../wallet.d
 
 @Component({
   selector: 'app-wallet',
+  // Sheets go through a controller of this screen, so the sheet code stays out of the first download.
+  providers: [ModalController],
   templateUrl: './wallet.page.html',
   styleUrl: './wallet.page.scss',
   imports: [
