@@ -65,6 +65,9 @@ export class AppComponent {
       this.timers.once(30_000, () => void this.presentModal());
       return;
     }
+    // Let the start-up task end before the first screen is built: two shorter
+    // tasks keep the page responsive while it loads.
+    await new Promise((resolve) => setTimeout(resolve));
     // A bookmarked or reloaded address keeps its screen; only the bare start goes to sign-in.
     if (this.startsAtEmptyPath()) void this.navCtrl.navigateRoot('./');
     else void this.router.initialNavigation();
