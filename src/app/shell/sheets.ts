@@ -5,3 +5,20 @@ export async function dismissSheet(modalController: ModalController): Promise<vo
   if (!(await modalController.getTop())) return;
   await modalController.dismiss().catch(() => undefined);
 }
+
+/**
+ * Options of the app's bottom sheets: Material look, resting at 0, half and
+ * full height, opening full, closed by a tap on the backdrop. The panel is the
+ * sheet's footer; `expandToScroll: false` keeps it in view at half height too.
+ */
+export function bottomSheet<T extends object>(options: T) {
+  return {
+    mode: 'md' as const,
+    breakpoints: [0, 0.5, 1],
+    initialBreakpoint: 1,
+    backdropDismiss: true,
+    showBackdrop: true,
+    expandToScroll: false,
+    ...options,
+  };
+}

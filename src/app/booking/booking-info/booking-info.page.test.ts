@@ -177,6 +177,7 @@ describe('BookingInfoPage', () => {
       initialBreakpoint: 1,
       backdropDismiss: true,
       showBackdrop: true,
+      expandToScroll: false,
       cssClass: 'paymentMethodModal',
       componentProps: { origin: 'segment1' },
     });

@@ -17,6 +17,7 @@ import { BookingIdentityCardComponent } from '../booking-cards/booking-identity-
 import { BookingTimeCardComponent } from '../booking-cards/booking-time-card.component';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 import { BOOKING_INFO, STATE_KEYS } from './booking-info.data';
+import { bottomSheet } from '../../shell/sheets';
 
 /** The variant a `segment` query value asks for: text or number, read by numeric value. */
 export function segmentOf(value: unknown): number {
@@ -88,16 +89,13 @@ export class BookingInfoPage implements OnInit {
     if (this.presenting) return;
     this.presenting = true;
     try {
-      const modal = await this.modalController.create({
-        component: SelectPaymentMethodPage,
-        mode: 'md',
-        breakpoints: [0, 0.5, 1],
-        initialBreakpoint: 1,
-        backdropDismiss: true,
-        showBackdrop: true,
-        cssClass: 'paymentMethodModal',
-        componentProps: { origin: 'segment1' },
-      });
+      const modal = await this.modalController.create(
+        bottomSheet({
+          component: SelectPaymentMethodPage,
+          cssClass: 'paymentMethodModal',
+          componentProps: { origin: 'segment1' },
+        }),
+      );
       await modal.present();
     } finally {
       this.presenting = false;

@@ -128,6 +128,7 @@ describe('ParkingInfoPage', () => {
       initialBreakpoint: 1,
       backdropDismiss: true,
       showBackdrop: true,
+      expandToScroll: false,
       componentProps: { origin: 'segment2' },
     });
     expect(present).toHaveBeenCalledTimes(1);

@@ -21,6 +21,7 @@ import { ReviewItemComponent } from '../review-item/review-item.component';
 import { REVIEWS } from '../reviews.data';
 import { activeSlideValue, goToSlide, matchDocumentDirection } from '../slider-pairing';
 import { ABOUT_PARAGRAPHS, PARKING_DETAILS, PHOTOS } from './parking-info.data';
+import { bottomSheet } from '../../shell/sheets';
 
 /** Scroll offset from which the header shows its compact form. */
 export const FOLD_OFFSET = 100;
@@ -87,15 +88,9 @@ export class ParkingInfoPage {
   }
 
   async selectDateTime(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: SelectDateTimePage,
-      mode: 'md',
-      breakpoints: [0, 0.5, 1],
-      initialBreakpoint: 1,
-      backdropDismiss: true,
-      showBackdrop: true,
-      componentProps: { origin: 'segment2' },
-    });
+    const modal = await this.modalController.create(
+      bottomSheet({ component: SelectDateTimePage, componentProps: { origin: 'segment2' } }),
+    );
     await modal.present();
   }
 }

@@ -13,6 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AddMoneyPage } from '../add-money/add-money.page';
 import { WALLET_BALANCE, WALLET_PICTURE, WALLET_TRANSACTIONS } from '../wallet.data';
+import { bottomSheet } from '../../shell/sheets';
 
 @Component({
   selector: 'app-wallet',
@@ -47,17 +48,9 @@ export class WalletPage {
     if (this.opening) return;
     this.opening = true;
     try {
-      const modal = await this.modalCtrl.create({
-        component: AddMoneyPage,
-        mode: 'md',
-        breakpoints: [0, 0.5, 1],
-        initialBreakpoint: 1,
-        backdropDismiss: true,
-        showBackdrop: true,
-        cssClass: 'paymentMethodModal',
-        // The panel is the sheet's footer: keep it in view at half height too.
-        expandToScroll: false,
-      });
+      const modal = await this.modalCtrl.create(
+        bottomSheet({ component: AddMoneyPage, cssClass: 'paymentMethodModal' }),
+      );
       await modal.present();
     } finally {
       this.opening = false;
