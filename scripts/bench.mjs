@@ -22,7 +22,14 @@ const port = 4399;
 
 if (!args.includes('--no-build')) execSync('npm run build', { cwd: root, stdio: 'inherit' });
 const server = await startServer({ root: dist, port });
-const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const flags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 const chrome = await chromeLauncher.launch({ chromePath: requireChromium(), chromeFlags: flags });
 
@@ -59,14 +66,20 @@ const ms = (v) => `${Math.round(v)} ms`;
 const kib = (v) => `${(v / 1024).toFixed(1)} KiB`;
 const pick = (k) => median(simulated.map((r) => r[k]));
 console.log(`\nLighthouse 12 mobile on ${path} (median of 3, simulated throttling)`);
-console.log(`  score ${pick('score')}   FCP ${ms(pick('fcp'))}   LCP ${ms(pick('lcp'))}   TBT ${ms(pick('tbt'))}   TTI ${ms(pick('tti'))}`);
+console.log(
+  `  score ${pick('score')}   FCP ${ms(pick('fcp'))}   LCP ${ms(pick('lcp'))}   TBT ${ms(pick('tbt'))}   TTI ${ms(pick('tti'))}`,
+);
 console.log(`  transfer: total ${kib(pick('total'))}, script ${kib(pick('script'))}`);
 console.log(`Applied (DevTools) throttling, one run`);
-console.log(`  score ${applied.score}   FCP ${ms(applied.fcp)}   LCP ${ms(applied.lcp)}   TBT ${ms(applied.tbt)}   TTI ${ms(applied.tti)}`);
+console.log(
+  `  score ${applied.score}   FCP ${ms(applied.fcp)}   LCP ${ms(applied.lcp)}   TBT ${ms(applied.tbt)}   TTI ${ms(applied.tti)}`,
+);
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const initial = [...initialScripts(dist), ...[...html.matchAll(/href="([^"]+\.css)"/g)].map((m) => m[1])];
 const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
 const sum = (files) => files.reduce((n, f) => n + gz(f), 0);
 const allJs = readdirSync(dist).filter((f) => f.endsWith('.js'));
-console.log(`gzip: initial JS ${kib(sum(initial.filter((f) => f.endsWith('.js'))))}, initial CSS ${kib(sum(initial.filter((f) => f.endsWith('.css'))))}, all JS ${kib(sum(allJs))}`);
+console.log(
+  `gzip: initial JS ${kib(sum(initial.filter((f) => f.endsWith('.js'))))}, initial CSS ${kib(sum(initial.filter((f) => f.endsWith('.css'))))}, all JS ${kib(sum(allJs))}`,
+);

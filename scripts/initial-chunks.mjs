@@ -24,7 +24,9 @@ export function initialScripts(dist) {
 export function addModulePreloads(dist) {
   const file = join(dist, 'index.html');
   let html = readFileSync(file, 'utf8');
-  const missing = initialScripts(dist).filter((f) => !html.includes(`href="${f}"`) && !html.includes(`src="${f}"`));
+  const missing = initialScripts(dist).filter(
+    (f) => !html.includes(`href="${f}"`) && !html.includes(`src="${f}"`),
+  );
   const links = missing.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
   html = html.replace('</head>', `${links}</head>`);
   writeFileSync(file, html);

@@ -33,10 +33,19 @@ for (const file of svgFiles(artDir)) {
   if (!rel.includes(filter)) continue;
   const svg = readFileSync(file, 'utf8');
   const format = attr(svg, 'data-format') ?? 'png';
-  const out = join(root, attr(svg, 'data-out') ?? join('src/assets/images', rel.replace(/\.svg$/, `.${format}`)));
+  const out = join(
+    root,
+    attr(svg, 'data-out') ?? join('src/assets/images', rel.replace(/\.svg$/, `.${format}`)),
+  );
   mkdirSync(dirname(out), { recursive: true });
   if (format === 'svg') {
-    writeFileSync(out, svg.replace(/\s(data-[a-z]+)="[^"]*"/g, '').replace(/<!--[\s\S]*?-->/g, '').replace(/>\s+</g, '><'));
+    writeFileSync(
+      out,
+      svg
+        .replace(/\s(data-[a-z]+)="[^"]*"/g, '')
+        .replace(/<!--[\s\S]*?-->/g, '')
+        .replace(/>\s+</g, '><'),
+    );
     console.log(`${rel} -> ${relative(root, out)}`);
     continue;
   }
@@ -47,7 +56,9 @@ for (const file of svgFiles(artDir)) {
   })
     .render()
     .asPng();
-  const small = await sharp(png).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
+  const small = await sharp(png)
+    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+    .toBuffer();
   writeFileSync(out, small);
   console.log(`${rel} -> ${relative(root, out)} (${width}px, ${Math.round(small.length / 1024)} KiB)`);
 }

@@ -55,7 +55,9 @@ function glyphsOf(fontData, names) {
 }
 
 async function subset(ttf, names) {
-  const wasm = await WebAssembly.instantiate(readFileSync(join(root, 'node_modules/harfbuzzjs/dist/harfbuzz-subset.wasm')));
+  const wasm = await WebAssembly.instantiate(
+    readFileSync(join(root, 'node_modules/harfbuzzjs/dist/harfbuzz-subset.wasm')),
+  );
   const x = wasm.instance.exports;
   const heap = () => new Uint8Array(x.memory.buffer);
   const ptr = x.malloc(ttf.byteLength);
@@ -70,14 +72,21 @@ async function subset(ttf, names) {
   const glyphs = x.hb_subset_input_glyph_set(input);
   for (const group of glyphsOf(ttf, names)) for (const gid of group) x.hb_set_add(glyphs, gid);
   x.hb_subset_input_set_flags(input, x.hb_subset_input_get_flags(input) | NO_LAYOUT_CLOSURE);
-  for (const [axis, value] of [['wght', 400], ['GRAD', 0], ['opsz', 24]]) {
+  for (const [axis, value] of [
+    ['wght', 400],
+    ['GRAD', 0],
+    ['opsz', 24],
+  ]) {
     x.hb_subset_input_pin_axis_location(input, face, tag(axis), value);
   }
 
   const result = x.hb_subset_or_fail(face, input);
   if (!result) throw new Error('subsetting failed');
   const out = x.hb_face_reference_blob(result);
-  const data = heap().slice(x.hb_blob_get_data(out, 0), x.hb_blob_get_data(out, 0) + x.hb_blob_get_length(out));
+  const data = heap().slice(
+    x.hb_blob_get_data(out, 0),
+    x.hb_blob_get_data(out, 0) + x.hb_blob_get_length(out),
+  );
   x.hb_blob_destroy(out);
   x.hb_face_destroy(result);
   x.hb_subset_input_destroy(input);
@@ -97,7 +106,9 @@ async function main() {
     if (broken.length) throw new Error(`icons that would render as text in ${style}: ${broken.join(', ')}`);
     const woff2 = await wawoff2.compress(cut);
     writeFileSync(join(outDir, `material-symbols-${style}.woff2`), woff2);
-    console.log(`material-symbols-${style}.woff2: ${names.length} icons, ${(woff2.length / 1024).toFixed(1)} KiB`);
+    console.log(
+      `material-symbols-${style}.woff2: ${names.length} icons, ${(woff2.length / 1024).toFixed(1)} KiB`,
+    );
   }
 }
 

@@ -30,18 +30,23 @@ const step = (cmd) => {
   }
 };
 
-step(`npx ng test --watch=false --reporters=default --reporters=json --output-file=${join(results, 'unit.json')}`);
+step(
+  `npx ng test --watch=false --reporters=default --reporters=json --output-file=${join(results, 'unit.json')}`,
+);
 if (!args.includes('--unit-only')) {
   if (!args.includes('--no-build')) run('npm run build');
   step('npx playwright test --reporter=list,json');
 }
 
 // One closing line for both suites.
-const read = (name) => (existsSync(join(results, name)) ? JSON.parse(readFileSync(join(results, name), 'utf8')) : null);
+const read = (name) =>
+  existsSync(join(results, name)) ? JSON.parse(readFileSync(join(results, name), 'utf8')) : null;
 const unit = read('unit.json');
 const e2e = read('e2e.json');
 const passed = (unit?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
 const failures = (unit?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
-console.log(`\nunit ${unit?.numPassedTests ?? 0} passed; end-to-end ${(e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0)} passed`);
+console.log(
+  `\nunit ${unit?.numPassedTests ?? 0} passed; end-to-end ${(e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0)} passed`,
+);
 console.log(`${passed} passed, ${failures} failed`);
 process.exit(failed || failures ? 1 : 0);

@@ -75,7 +75,16 @@ async function start(setup: Setup = {}) {
   const presentModal = vi.spyOn(app, 'presentModal').mockResolvedValue(undefined);
   await app.ready;
   await new Promise((r) => setTimeout(r));
-  return { app, store, timers, device, navCtrl, initialNavigation, presentModal, translate: TestBed.inject(TranslateService) };
+  return {
+    app,
+    store,
+    timers,
+    device,
+    navCtrl,
+    initialNavigation,
+    presentModal,
+    translate: TestBed.inject(TranslateService),
+  };
 }
 
 afterEach(() => {

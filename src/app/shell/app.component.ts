@@ -42,7 +42,9 @@ export class AppComponent {
 
   constructor() {
     this.ready = this.initializeApp();
-    this.router.events.pipe(first((e) => e instanceof NavigationEnd)).subscribe(() => removeBootView(this.document));
+    this.router.events
+      .pipe(first((e) => e instanceof NavigationEnd))
+      .subscribe(() => removeBootView(this.document));
     this.myEvent.getLanguageObservable().subscribe((code) => {
       void this.navCtrl.navigateRoot('./');
       void this.globalize(code);
@@ -127,7 +129,9 @@ export class AppComponent {
       import('@ionic/angular/modal-controller'),
       import('./zell-popup/zell-popup.page'),
     ]);
-    const modalController = Injector.create({ providers: [ModalController], parent: this.injector }).get(ModalController);
+    const modalController = Injector.create({ providers: [ModalController], parent: this.injector }).get(
+      ModalController,
+    );
     const modal = await modalController.create({ component: ZellPopupPage });
     await modal.present();
   }

@@ -1,5 +1,9 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import {
   RouteReuseStrategy,
   UrlSerializer,
@@ -26,7 +30,10 @@ export const appProviders: ApplicationConfig = {
     // The root component decides the first navigation (see AppComponent).
     provideRouter(routes, withPreloading(IdlePreloading), withDisabledInitialNavigation()),
     provideHttpClient(withFetch()),
-    { provide: TRANSLATE_HTTP_LOADER_CONFIG, useValue: { resources: [{ prefix: 'assets/i18n/', suffix: '.json' }] } },
+    {
+      provide: TRANSLATE_HTTP_LOADER_CONFIG,
+      useValue: { resources: [{ prefix: 'assets/i18n/', suffix: '.json' }] },
+    },
     provideTranslateService({
       fallbackLang: 'en',
       loader: { provide: TranslateLoader, useClass: AppTranslateLoader },

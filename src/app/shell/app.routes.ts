@@ -6,7 +6,9 @@ import { TabsPageModule } from './tabs/tabs.module';
  * The route table, in matching order. Sign-in is the first screen, so it ships
  * in the main bundle; every other screen loads on demand. The tab shell's
  * module only holds routes (its page is lazy), so matching past it costs nothing.
+ * One route a line, so the table stays readable as a table.
  */
+// prettier-ignore
 export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: () => TabsPageModule },

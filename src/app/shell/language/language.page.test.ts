@@ -36,7 +36,19 @@ describe('LanguagePage', () => {
     fixture.detectChanges();
     await settle();
     expect(page.defaultLanguageCode()).toBe(chosen);
-    expect(page.languages.map((l) => l.code)).toEqual(['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr']);
+    expect(page.languages.map((l) => l.code)).toEqual([
+      'en',
+      'ar',
+      'de',
+      'es',
+      'fr',
+      'id',
+      'it',
+      'pt',
+      'ro',
+      'sw',
+      'tr',
+    ]);
   });
 
   it('stores the choice and then publishes it, on every confirm', async () => {

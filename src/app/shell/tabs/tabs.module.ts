@@ -9,9 +9,20 @@ import { RouterModule } from '@angular/router';
         path: 'tabs',
         loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
         children: [
-          { path: 'home', loadChildren: () => import('../../parking/home/home.module').then((m) => m.HomePageModule) },
-          { path: 'myBookings', loadChildren: () => import('../../booking/my-bookings/my-bookings.module').then((m) => m.MyBookingsPageModule) },
-          { path: 'account', loadChildren: () => import('../../account/account/account.module').then((m) => m.AccountPageModule) },
+          {
+            path: 'home',
+            loadChildren: () => import('../../parking/home/home.module').then((m) => m.HomePageModule),
+          },
+          {
+            path: 'myBookings',
+            loadChildren: () =>
+              import('../../booking/my-bookings/my-bookings.module').then((m) => m.MyBookingsPageModule),
+          },
+          {
+            path: 'account',
+            loadChildren: () =>
+              import('../../account/account/account.module').then((m) => m.AccountPageModule),
+          },
           { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
         ],
       },
