@@ -2,7 +2,8 @@
 //   --unit-only   skip the build and the end-to-end flows
 //   --no-build    run the flows against the existing build
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { requireChromium } from './chromium.mjs';
@@ -10,9 +11,8 @@ import { requireChromium } from './chromium.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const chrome = requireChromium();
-const results = join(root, 'test-results/summary');
-rmSync(results, { recursive: true, force: true });
-mkdirSync(results, { recursive: true });
+// Outside test-results/: Playwright empties that folder when it starts.
+const results = mkdtempSync(join(tmpdir(), 'parkwise-tests-'));
 const env = {
   ...process.env,
   CHROME_PATH: chrome,
@@ -49,4 +49,5 @@ console.log(
   `\nunit ${unit?.numPassedTests ?? 0} passed; end-to-end ${(e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0)} passed`,
 );
 console.log(`${passed} passed, ${failures} failed`);
+rmSync(results, { recursive: true, force: true });
 process.exit(failed || failures ? 1 : 0);
