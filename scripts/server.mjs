@@ -26,7 +26,14 @@ export function startServer({ root, port = 4200, host = '127.0.0.1' }) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
+    let path;
+    try {
+      path = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = normalize(join(base, path));
     // Never serve outside the build folder.
     if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
