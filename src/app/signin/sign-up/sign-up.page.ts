@@ -6,12 +6,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FormFieldsComponent } from '../../shell/form-fields/form-fields.component';
 import { SIGN_UP_FIELDS } from './sign-up.data';
 
 @Component({
@@ -20,15 +18,13 @@ import { SIGN_UP_FIELDS } from './sign-up.data';
   styleUrl: './sign-up.page.scss',
   imports: [
     TranslatePipe,
+    FormFieldsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonInput,
     IonFooter,
     IonButton,
   ],

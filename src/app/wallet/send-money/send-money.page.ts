@@ -7,11 +7,11 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FormField, FormFieldsComponent } from '../../shell/form-fields/form-fields.component';
 import { SEND_MONEY_AMOUNT, WALLET_BALANCE } from '../wallet.data';
 
 @Component({
@@ -20,13 +20,13 @@ import { SEND_MONEY_AMOUNT, WALLET_BALANCE } from '../wallet.data';
   styleUrl: './send-money.page.scss',
   imports: [
     TranslatePipe,
+    FormFieldsComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
     IonItem,
     IonInput,
     IonFooter,
@@ -38,12 +38,12 @@ export class SendMoneyPage {
 
   protected readonly amount = SEND_MONEY_AMOUNT;
   protected readonly balance = WALLET_BALANCE;
-  protected readonly bankFields = [
+  protected readonly bankFields: readonly FormField[] = [
     { label: 'account_holder_name', placeholder: 'enter_account_holder_name', autocomplete: 'name' },
     { label: 'bank_name', placeholder: 'enter_bank_name', autocomplete: 'off' },
     { label: 'branch_code', placeholder: 'enter_branch_code', autocomplete: 'off' },
     { label: 'account_number', placeholder: 'enter_account_number', autocomplete: 'off' },
-  ] as const;
+  ];
 
   continue(): void {
     void this.navCtrl.pop();
