@@ -19,13 +19,3 @@ export function activeSlideValue(slider: SwiperContainer | undefined): string | 
   const swiper = slider?.swiper;
   return swiper ? String(swiper.activeIndex) : undefined;
 }
-
-/**
- * A slider can start while its page is still being attached, when its CSS
- * direction reads as empty and Swiper falls back to left to right. Take the
- * document's direction, which the root keeps in step with the language.
- */
-export function matchDocumentDirection(event: Event): void {
-  const swiper = (event as CustomEvent<[SwiperContainer['swiper']]>).detail?.[0];
-  swiper?.changeLanguageDirection(document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr');
-}

@@ -14,3 +14,13 @@ export function setSliderDirection(dir: 'rtl' | 'ltr'): void {
     el.swiper?.changeLanguageDirection(dir);
   });
 }
+
+/**
+ * A slider can start while its page is still being attached, when its CSS
+ * direction reads as empty and Swiper falls back to left to right. Take the
+ * document's direction, which the root keeps in step with the language.
+ */
+export function matchDocumentDirection(event: Event): void {
+  const swiper = (event as CustomEvent<[SwiperHost['swiper']]>).detail?.[0];
+  swiper?.changeLanguageDirection(document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr');
+}

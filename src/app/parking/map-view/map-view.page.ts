@@ -16,7 +16,8 @@ import type { SwiperContainer } from 'swiper/element';
 import { registerSwiper } from '../../shell/swiper';
 import { ParkingCardComponent } from '../parking-card/parking-card.component';
 import { MAP_CARDS } from '../parkings.data';
-import { activeSlideValue, goToSlide, matchDocumentDirection } from '../slider-pairing';
+import { matchDocumentDirection } from '../../shell/swiper';
+import { activeSlideValue, goToSlide } from '../slider-pairing';
 import { MARKER_PLACES, MARKER_STEP } from './map-view.data';
 
 interface Marker {

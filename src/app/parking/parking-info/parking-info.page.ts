@@ -19,7 +19,8 @@ import { SelectDateTimePage } from '../../booking/select-date-time/select-date-t
 import { registerSwiper } from '../../shell/swiper';
 import { ReviewItemComponent } from '../review-item/review-item.component';
 import { REVIEWS } from '../reviews.data';
-import { activeSlideValue, goToSlide, matchDocumentDirection } from '../slider-pairing';
+import { matchDocumentDirection } from '../../shell/swiper';
+import { activeSlideValue, goToSlide } from '../slider-pairing';
 import { ABOUT_PARAGRAPHS, PARKING_DETAILS, PHOTOS } from './parking-info.data';
 import { bottomSheet } from '../../shell/sheets';
 
