@@ -9,7 +9,11 @@ import { registerSwiper } from './app/shell/swiper';
 // The header back button of every screen.
 addIcons({ chevronBackOutline });
 
-bootstrapApplication(AppComponent, appProviders)
-  // Sliders are defined once, after the first screen has settled.
-  .then(() => appSettled.then(() => registerSwiper()))
-  .catch((err: unknown) => console.error(err));
+// Start in a task of its own, after the scripts have been evaluated: shorter
+// tasks keep the page responsive while it loads.
+setTimeout(() =>
+  bootstrapApplication(AppComponent, appProviders)
+    // Sliders are defined once, after the first screen has settled.
+    .then(() => appSettled.then(() => registerSwiper()))
+    .catch((err: unknown) => console.error(err)),
+);
