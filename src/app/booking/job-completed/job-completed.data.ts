@@ -1,7 +1,7 @@
-/** The payer of the finished booking (demo person). */
+/** The payer of the finished booking: the same demo person the reviews show with this picture. */
 export const JOB_PAYMENT = {
   picture: 'assets/images/avatars/reviewer6.png',
-  payer: 'Sophia Turner',
+  payer: 'Sofia Alvarez',
   amount: '$20.00',
   icon: 'assets/images/icons/cod.png',
   means: 'via Cash',
