@@ -1,25 +1,11 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, openApp, seedPreferences, test } from './fixtures';
+import { expect, openApp, openedAddresses, recordOpenedWindows, seedPreferences, test } from './fixtures';
 
 /** The app address `path`, with or without the test's transitions-off flag. */
 const at = (path: string): RegExp =>
   new RegExp(`${path.replace(/[.?*+^$()[\]{}|\\]/g, '\\$&')}([?&]ionic:animated=false)?$`);
 
 const CHAT_REQUEST = '**/whatsapp.php?**';
-
-async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as Window & { openedAddresses?: string[] };
-    w.openedAddresses = [];
-    window.open = ((url?: string | URL) => {
-      w.openedAddresses?.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const openedAddresses = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as Window & { openedAddresses?: string[] }).openedAddresses ?? []);
 
 const cors = {
   'Access-Control-Allow-Origin': '*',

@@ -1,11 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, seedPreferences, test, topPage } from './fixtures';
+import { catalogue, expect, LANGUAGES, openApp, seedPreferences, test, topPage } from './fixtures';
 
-const catalogue = (code: string): Record<string, string> =>
-  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
-
-const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
 const OPTION_KEYS = [
   'edit_profile',
   'saved_addresses',

@@ -1,29 +1,20 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openApp, seedPreferences, test, topPage } from './fixtures';
+import {
+  catalogue,
+  expect,
+  openApp,
+  openedAddresses,
+  recordOpenedWindows,
+  seedPreferences,
+  test,
+  topPage,
+} from './fixtures';
 
 /** The app address `path`, with or without the test's transitions-off flag. */
 const at = (path: string): RegExp =>
   new RegExp(`${path.replace(/[.?*+^$()[\]{}|\\]/g, '\\$&')}([?&]ionic:animated=false)?$`);
 
-const catalogue = (code: string): Record<string, string> =>
-  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
 const en = catalogue('en');
-
-/** Replaces window.open so that opened addresses are recorded instead of opening a tab. */
-async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as Window & { openedAddresses?: string[] };
-    w.openedAddresses = [];
-    window.open = ((url?: string | URL) => {
-      w.openedAddresses?.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const openedAddresses = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as Window & { openedAddresses?: string[] }).openedAddresses ?? []);
 
 const accountTab = (page: Page) => page.locator('app-account');
 

@@ -1,12 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { expect, openApp, seedPreferences, test, topPage } from './fixtures';
+import { catalogue, expect, LANGUAGES, openApp, seedPreferences, test, topPage } from './fixtures';
 
-type Catalogue = Record<string, string>;
-const catalogue = (code: string): Catalogue =>
-  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
-
-const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
 const BOOKINGS = ['CitySpace Parking', 'MetroPark Hub', 'Space4U Parking', 'ParkLounge', 'ParkNest'];
 const YELLOW = 'rgb(255, 186, 52)';
 const GREY = 'rgb(217, 219, 227)';

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Page, expect, test as base } from '@playwright/test';
 
 /**
@@ -25,6 +26,30 @@ export const test = base.extend<{ allowedConsoleErrors: RegExp[]; consoleGuard: 
 });
 
 export { expect };
+
+export type Catalogue = Record<string, string>;
+
+/** Every language the app ships, in the order of the language screen's files. */
+export const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+
+/** The texts of one language file. */
+export const catalogue = (code: string): Catalogue =>
+  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+
+/** Replaces window.open so that opened addresses are recorded instead of opening a tab. */
+export async function recordOpenedWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as Window & { openedAddresses?: string[] };
+    w.openedAddresses = [];
+    window.open = ((url?: string | URL) => {
+      w.openedAddresses?.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export const openedAddresses = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as Window & { openedAddresses?: string[] }).openedAddresses ?? []);
 
 /** Stores a preference the way the app does on the web, before the app starts. */
 export async function seedPreferences(page: Page, prefs: Record<string, string>): Promise<void> {

@@ -1,10 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { expect, openApp, test, topPage } from './fixtures';
-
-const catalogue = (code: string): Record<string, string> =>
-  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
-
-const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+import { catalogue, expect, LANGUAGES, openApp, test, topPage } from './fixtures';
 
 test.describe('language screen', () => {
   for (const code of LANGUAGES) {

@@ -1,11 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { expect, openApp, seedPreferences, test } from './fixtures';
+import { catalogue, expect, LANGUAGES, openApp, seedPreferences, test } from './fixtures';
 
 const FIVE = ['MetroPark Hub', 'CitySpace Parking', 'Space4U Parking', 'ParkLounge', 'ParkNest'];
-
-const catalogue = (code: string): Record<string, string> =>
-  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
 
 /** Waits until the slider's transition has ended. */
 async function atRest(slider: Locator): Promise<void> {
@@ -437,7 +433,6 @@ test.describe('right to left', () => {
 });
 
 test.describe('every language', () => {
-  const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
   for (const code of LANGUAGES) {
     test(`${code}: key texts change, demo content stays in English`, async ({ page }) => {
       const t = catalogue(code);

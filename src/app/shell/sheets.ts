@@ -22,3 +22,18 @@ export function bottomSheet<T extends object>(options: T) {
     ...options,
   };
 }
+
+type SheetModal = HTMLElement & { backdropDismiss?: boolean };
+
+/**
+ * The bottom sheets draw everything in a footer panel over a transparent body,
+ * so the dimmed area above the panel is the body, not Ionic's backdrop: a tap
+ * there closes the sheet the way a backdrop tap would. Shown as a screen (no
+ * sheet around it), the body does nothing.
+ */
+export function closeOnEmptyTap(event: Event, modalController: ModalController): void {
+  if (event.target !== event.currentTarget) return;
+  const modal = (event.currentTarget as HTMLElement).closest<SheetModal>('ion-modal');
+  if (!modal || modal.backdropDismiss === false) return;
+  void dismissSheet(modalController);
+}

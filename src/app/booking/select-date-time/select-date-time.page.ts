@@ -7,8 +7,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dismissSheet } from '../../shell/sheets';
-import { closeOnEmptyTap } from '../sheet-body';
+import { closeOnEmptyTap, dismissSheet } from '../../shell/sheets';
 import { DAY_CHIPS, FIRST_DAY, FIRST_HOUR, HOUR_CHIPS } from './select-date-time.data';
 
 @Component({

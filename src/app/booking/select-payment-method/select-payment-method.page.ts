@@ -9,8 +9,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dismissSheet } from '../../shell/sheets';
-import { closeOnEmptyTap } from '../sheet-body';
+import { closeOnEmptyTap, dismissSheet } from '../../shell/sheets';
 import { PAYMENT_METHODS } from './payment-methods.data';
 
 @Component({

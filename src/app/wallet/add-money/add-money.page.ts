@@ -11,7 +11,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dismissSheet } from '../../shell/sheets';
+import { closeOnEmptyTap, dismissSheet } from '../../shell/sheets';
 import { ADD_MONEY_AMOUNT, ADD_MONEY_OPTIONS } from '../wallet.data';
 
 @Component({
@@ -45,5 +45,9 @@ export class AddMoneyPage {
 
   dismiss(): Promise<void> {
     return dismissSheet(this.modalController);
+  }
+
+  protected onBodyTap(event: Event): void {
+    closeOnEmptyTap(event, this.modalController);
   }
 }
