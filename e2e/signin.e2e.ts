@@ -8,7 +8,7 @@ const dialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
 const phoneField = (page: Page) => page.locator('app-sign-in input[type=tel]');
 
 async function chooseCountry(page: Page, name: string) {
-  await page.locator('app-sign-in ion-select').click();
+  await page.locator('app-sign-in button.select-field').click();
   const row = dialog(page)
     .locator('.alert-radio-button')
     .filter({ hasText: new RegExp(`^${escape(name)} \\+`) });
@@ -27,17 +27,19 @@ test.describe('sign-in flow', () => {
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/sign-in(\?|$)/);
     const screen = topPage(page);
-    await expect(screen.locator('ion-header button.skip')).toHaveText('Skip');
+    await expect(screen.locator('header button.skip')).toHaveText('Skip');
     await expect(screen.locator('ion-back-button')).toHaveCount(0);
     await expect(screen.locator('img.logo')).toHaveAttribute('src', 'assets/images/logo.svg');
     await expect(screen.locator('h1')).toHaveText('Continue using your Phone number');
     await expect(phoneField(page)).toHaveAttribute('placeholder', 'Enter phone number');
-    await expect(screen.locator('ion-select')).toHaveJSProperty('placeholder', 'Select Country Code');
+    const box = screen.locator('button.select-field');
+    await expect(box.locator('.caption')).toHaveText('Select Country Code');
+    await expect(box.locator('.select-placeholder')).toHaveText('Select Country Code');
   });
 
   test('the dialog lists every country in order, with its codes, Okay and Cancel', async ({ page }) => {
     await openApp(page, '/sign-in');
-    await page.locator('app-sign-in ion-select').click();
+    await page.locator('app-sign-in button.select-field').click();
     await expect(dialog(page).locator('.alert-title')).toHaveText('Select Country Code');
     const rows = dialog(page).locator('.alert-radio-button');
     await expect(rows).toHaveCount(244);
@@ -58,8 +60,9 @@ test.describe('sign-in flow', () => {
     await openApp(page, '/sign-in');
     await chooseCountry(page, 'Kazakhstan');
     await expect(phoneField(page)).toHaveAttribute('placeholder', 'Enter phone number (+76)');
-    await expect(page.locator('app-sign-in ion-select')).toHaveJSProperty('value', '76');
-    await expect(page.locator('app-sign-in ion-select .select-text')).toHaveText('Kazakhstan +76,77');
+    await expect(page.locator('app-sign-in button.select-field .select-text')).toHaveText(
+      'Kazakhstan +76,77',
+    );
 
     await phoneField(page).fill('7011234567');
     await chooseCountry(page, 'Virgin Islands (U.S.)');
@@ -70,11 +73,11 @@ test.describe('sign-in flow', () => {
   test('of countries sharing a code, the one picked is named and checked again', async ({ page }) => {
     await openApp(page, '/sign-in');
     await chooseCountry(page, 'United States of America');
-    const shown = page.locator('app-sign-in ion-select .select-text');
+    const shown = page.locator('app-sign-in button.select-field .select-text');
     await expect(shown).toHaveText('United States of America +1');
     // The next dialog is made ready while the screen is idle.
     await page.waitForTimeout(1500);
-    await page.locator('app-sign-in ion-select').click();
+    await page.locator('app-sign-in button.select-field').click();
     await expect(dialog(page).locator('.alert-radio-button[aria-checked=true]')).toHaveText([
       'United States of America +1',
     ]);
@@ -173,7 +176,7 @@ test.describe('sign-in flow', () => {
     const hint = await phoneField(page).getAttribute('placeholder');
     expect(visible(hint)).toBe(`${ar['enter_phone_number']} (+93)`);
     expect(hint).toContain('\u2066(+93)\u2069');
-    await expect(page.locator('app-sign-in ion-select .select-text')).toHaveText('Afghanistan +93');
+    await expect(page.locator('app-sign-in button.select-field .select-text')).toHaveText('Afghanistan +93');
 
     await page.locator('app-sign-in button.continue').click();
     const signUp = page.locator('app-sign-up');
@@ -201,7 +204,7 @@ test.describe('sign-in flow', () => {
       await expect(page.locator('app-sign-in button.skip')).toHaveText(t['skip']);
       await expect(page.locator('app-sign-in h1')).toHaveText(t['continue_using_phone_number']);
       await expect(page.locator('app-sign-in .input-field .caption')).toHaveText(t['phone_number']);
-      await page.locator('app-sign-in ion-select').click();
+      await page.locator('app-sign-in button.select-field').click();
       await expect(dialog(page).locator('.alert-title')).toHaveText(t['select_country']);
       await expect(dialog(page).locator('.alert-button')).toHaveText([t['cancel'], t['okay']]);
       await dialog(page).locator('.alert-radio-button').first().click();

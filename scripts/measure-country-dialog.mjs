@@ -3,7 +3,10 @@
 // four times (Chromium's CPU throttling). Prints each run and the median of five.
 //
 //   node scripts/serve.mjs --no-build --port 4321        (DIST_DIR=... for another build)
-//   node scripts/measure-country-dialog.mjs --port 4321  [--runs 5] [--rate 4]
+//   node scripts/measure-country-dialog.mjs --port 4321  [--runs 5] [--rate 4] [--early]
+//
+// By default the tap comes once the screen has been idle a moment (the dialog is
+// built ahead then); --early taps as soon as the screen is drawn, before that.
 //
 // "shown" is the first frame painted after the dialog starts to present;
 // "settled" is the end of its entrance animation (ionAlertDidPresent).
@@ -16,6 +19,7 @@ const port = Number(arg('--port', process.env.PORT ?? 4200));
 const runs = Number(arg('--runs', 5));
 const rate = Number(arg('--rate', 4));
 const url = arg('--url', `http://localhost:${port}/sign-in`);
+const early = args.includes('--early');
 
 const browser = await chromium.launch({ executablePath: requireChromium() });
 const context = await browser.newContext({
@@ -29,12 +33,13 @@ async function once() {
   const page = await context.newPage();
   await page.goto(url);
   await page.locator('#boot').waitFor({ state: 'detached' });
-  // The list is in once every option is there; the other screens are fetched ahead
-  // while the app is idle, so wait for that too: the figure is the dialog's own.
-  await page.waitForFunction(() => document.querySelectorAll('ion-select ion-select-option').length > 200);
-  await page.waitForLoadState('networkidle');
-  // A person taps after a moment; the screen uses idle time to get the dialog ready.
-  await page.waitForTimeout(1500);
+  if (!early) {
+    // The country list and the other screens are fetched ahead while the app is
+    // idle: wait for that, so that the figure is the dialog's own.
+    await page.waitForLoadState('networkidle');
+    // A person taps after a moment; the screen uses idle time to get the dialog ready.
+    await page.waitForTimeout(1500);
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => {
@@ -44,7 +49,7 @@ async function once() {
     window.addEventListener(
       'click',
       (e) => {
-        if (e.target instanceof Element && e.target.closest('ion-select')) marks.tap ??= e.timeStamp;
+        if (e.target instanceof Element && e.target.closest('.select-field')) marks.tap ??= e.timeStamp;
       },
       { capture: true },
     );
@@ -58,7 +63,7 @@ async function once() {
     });
     document.addEventListener('ionAlertDidPresent', () => (marks.settled = performance.now()));
   });
-  await page.locator('ion-select').tap();
+  await page.locator('app-sign-in .select-field').tap();
   await page.waitForFunction(() => window.__dialog.settled && window.__dialog.shown, null, {
     timeout: 20_000,
   });
@@ -83,5 +88,5 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const shown = median(results.map((r) => r.shown));
 const settled = median(results.map((r) => r.settled));
 console.log(
-  `median of ${runs} at ${rate}x CPU slowdown: shown ${Math.round(shown)} ms, settled ${Math.round(settled)} ms`,
+  `median of ${runs} at ${rate}x CPU slowdown${early ? ', tapped early' : ''}: shown ${Math.round(shown)} ms, settled ${Math.round(settled)} ms`,
 );

@@ -127,6 +127,27 @@ describe('CountryDialog', () => {
     expect(create).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the dialog built ahead when ready, else drops a half-built one and builds it whole', async () => {
+    const { dialog, made, runIdle, radios, create } = setUp();
+    dialog.prepare(OPTIONS, -1, TEXTS);
+    await runIdle();
+    const first = dialog.show(OPTIONS, -1, TEXTS);
+    await vi.waitFor(() => expect(made[0].presented).toBe(true));
+    expect(create).toHaveBeenCalledTimes(1);
+    made[0].close();
+    await first;
+
+    dialog.prepare(OPTIONS, 7, TEXTS);
+    await runIdle(2);
+    const second = dialog.show(OPTIONS, 7, TEXTS);
+    await vi.waitFor(() => expect(made[2]?.presented).toBe(true));
+    expect(made[1].isConnected).toBe(false);
+    expect(radios(made[2])).toHaveLength(244);
+    expect(radios(made[2])[7].checked).toBe(true);
+    made[2].close();
+    await second;
+  });
+
   it('builds nothing for an empty list', async () => {
     const { dialog, runIdle, create } = setUp();
     dialog.prepare([], -1, TEXTS);

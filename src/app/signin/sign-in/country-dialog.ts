@@ -26,7 +26,7 @@ export const FIRST_ROWS = 16;
  * The country dialog, built ahead of the tap. Building an alert of 244 radios takes
  * longer than a tap may wait on a slow phone, so the next dialog is built while the
  * screen is idle, a few rows per step, and a tap only has to present it.
- * The dialog looks and behaves as the select's own alert: same header, radios and buttons.
+ * It is the select box's dialog: a header, one radio a row, Cancel and Okay.
  */
 export class CountryDialog {
   private alert?: HTMLIonAlertElement;
@@ -47,14 +47,7 @@ export class CountryDialog {
     const run = ++this.generation;
     this.discard();
     if (!options.length) return;
-    const inputs: AlertInput[] = options.map((o, i) => ({
-      type: 'radio',
-      label: o.caption,
-      value: o.value,
-      checked: i === checked,
-      cssClass: 'select-interface-option',
-      handler: () => (this.picked = i),
-    }));
+    const inputs = this.inputs(options, checked);
     const alive = () => run === this.generation;
     const grow = (alert: HTMLIonAlertElement, count: number) => {
       if (!alive()) return;
@@ -64,16 +57,7 @@ export class CountryDialog {
     };
     this.idle(() => {
       if (!alive()) return;
-      void this.create({
-        mode: 'md',
-        header: texts.header,
-        cssClass: ['select-alert', 'country-alert', 'single-select-alert'],
-        inputs: inputs.slice(0, FIRST_ROWS),
-        buttons: [
-          { text: texts.cancel, role: 'cancel' },
-          { text: texts.okay, handler: () => this.onConfirm(this.picked) },
-        ],
-      }).then((alert) => {
+      void this.create(this.alertOptions(inputs.slice(0, FIRST_ROWS), texts)).then((alert) => {
         if (!alive()) {
           alert.remove();
           return;
@@ -84,6 +68,43 @@ export class CountryDialog {
         else this.idle(() => grow(alert, FIRST_ROWS + ROWS_PER_STEP));
       });
     });
+  }
+
+  /**
+   * Shows a dialog for these rows at once, building it whole if none is ready
+   * (a tap before the screen went idle); resolves once it has closed.
+   */
+  async show(options: readonly DialogOption[], checked: number, texts: DialogTexts): Promise<void> {
+    if (await this.open()) return;
+    this.destroy();
+    const alert = await this.create(this.alertOptions(this.inputs(options, checked), texts));
+    this.picked = checked;
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  private inputs(options: readonly DialogOption[], checked: number): AlertInput[] {
+    return options.map((o, i) => ({
+      type: 'radio',
+      label: o.caption,
+      value: o.value,
+      checked: i === checked,
+      cssClass: 'select-interface-option',
+      handler: () => (this.picked = i),
+    }));
+  }
+
+  private alertOptions(inputs: AlertInput[], texts: DialogTexts): AlertOptions {
+    return {
+      mode: 'md',
+      header: texts.header,
+      cssClass: ['select-alert', 'country-alert', 'single-select-alert'],
+      inputs,
+      buttons: [
+        { text: texts.cancel, role: 'cancel' },
+        { text: texts.okay, handler: () => this.onConfirm(this.picked) },
+      ],
+    };
   }
 
   /** A built dialog waits outside the page, so nothing else meets a hidden alert meanwhile. */

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { DeferBlockState, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -20,9 +20,18 @@ const settle = () => new Promise((r) => setTimeout(r, 20));
 /** What a person reads: the hint without its invisible direction marks. */
 const visible = (text: string | undefined) => text?.replace(/[\u2066-\u2069]/g, '');
 
+/** The dialog on screen, once it has been presented. */
+async function shownDialog(): Promise<HTMLIonAlertElement> {
+  let alert: HTMLIonAlertElement | null = null;
+  await vi.waitFor(() => {
+    alert = document.querySelector<HTMLIonAlertElement>('ion-alert.country-alert:not(.overlay-hidden)');
+    if (!alert?.querySelector('.alert-radio-group')) throw new Error('no dialog yet');
+  });
+  return alert as unknown as HTMLIonAlertElement;
+}
+
 async function setUp() {
   const navigateRoot = vi.fn(async () => true);
-  // The select is a deferred part of the view: its metadata resolves asynchronously.
   await TestBed.configureTestingModule({
     imports: [SignInPage],
     providers: [
@@ -37,26 +46,36 @@ async function setUp() {
   const http = TestBed.inject(HttpTestingController);
   await vi.waitFor(() => http.expectOne('assets/json/countries.json').flush(COUNTRIES));
   await fixture.whenStable();
-  // The select waits for an idle moment on screen; here it is shown at once.
-  for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
-  await fixture.whenStable();
   await settle();
   const stable = async () => {
     await settle();
     await fixture.whenStable();
   };
-  /** The user picks a country in the select: the select's own change event. */
-  const choose = async (code: string) => {
-    const select = host.querySelector('ion-select');
-    if (!select) throw new Error('no select on screen');
-    select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: code } }));
+  const selectBox = () => host.querySelector<HTMLButtonElement>('button.select-field');
+  /** Taps the select box and waits for its dialog. */
+  const openDialog = async () => {
+    selectBox()?.click();
+    return shownDialog();
+  };
+  /** The user picks a country: taps the box, its row, then Okay. */
+  const choose = async (name: string) => {
+    const alert = await openDialog();
+    const row = [...alert.querySelectorAll<HTMLElement>('.alert-radio-button')].find((r) =>
+      r.textContent?.trim().startsWith(`${name} +`),
+    );
+    if (!row) throw new Error(`no row for ${name}`);
+    row.click();
+    alert.querySelector<HTMLElement>('.alert-button:not(.alert-button-role-cancel)')?.click();
+    await alert.onDidDismiss();
     await stable();
   };
   const phoneField = () => host.querySelector<HTMLInputElement>('input[type=tel]');
-  return { fixture, page, host, navigateRoot, choose, phoneField, stable };
+  return { fixture, page, host, navigateRoot, selectBox, openDialog, choose, phoneField, stable };
 }
 
 describe('SignInPage', () => {
+  afterEach(() => document.querySelectorAll('ion-alert').forEach((a) => a.remove()));
+
   it('shows the plain hint on init, before any country is chosen', async () => {
     const { page, phoneField } = await setUp();
     expect(page.phoneNumberHint()).toBe('Enter phone number');
@@ -64,24 +83,63 @@ describe('SignInPage', () => {
   });
 
   it('lists one option per country in list order, valued by the first code, captioned with all codes', async () => {
-    const { host } = await setUp();
-    const options = [...host.querySelectorAll('ion-select-option')] as (HTMLElement & { value: string })[];
-    expect(options.map((o) => [o.value, o.textContent?.trim()])).toEqual([
-      ['93', 'Afghanistan +93'],
-      ['1', 'Canada +1'],
-      ['76', 'Kazakhstan +76,77'],
-      ['1', 'United States of America +1'],
-      ['1 340', 'Virgin Islands (U.S.) +1 340'],
+    const { openDialog } = await setUp();
+    const alert = await openDialog();
+    expect(alert.inputs.map((i) => [i.type, i.value, i.label])).toEqual([
+      ['radio', '93', 'Afghanistan +93'],
+      ['radio', '1', 'Canada +1'],
+      ['radio', '76', 'Kazakhstan +76,77'],
+      ['radio', '1', 'United States of America +1'],
+      ['radio', '1 340', 'Virgin Islands (U.S.) +1 340'],
     ]);
+    expect([...alert.querySelectorAll('.alert-button')].map((b) => b.textContent?.trim())).toEqual([
+      'Cancel',
+      'Okay',
+    ]);
+  });
+
+  it('opens the dialog also when tapped before it was built ahead, and only once for a double tap', async () => {
+    const { selectBox } = await setUp();
+    // At once, before any idle moment: nothing is built yet.
+    selectBox()?.click();
+    selectBox()?.click();
+    const alert = await shownDialog();
+    expect(alert.inputs).toHaveLength(5);
+    expect(document.querySelectorAll('ion-alert.country-alert:not(.overlay-hidden)')).toHaveLength(1);
+    expect(selectBox()?.getAttribute('aria-expanded')).toBe('true');
+  });
+
+  it('names the country picked in the closed box; Cancel keeps the choice', async () => {
+    const { selectBox, choose, openDialog, page, stable } = await setUp();
+    expect(selectBox()?.querySelector('.select-placeholder')?.textContent).toBe('Select Country Code');
+    await choose('United States of America');
+    expect(page.countryCode()).toBe('1');
+    expect(selectBox()?.querySelector('.select-text')?.textContent).toBe('United States of America +1');
+    const alert = await openDialog();
+    expect(alert.querySelector('.alert-radio-button[aria-checked=true]')?.textContent?.trim()).toBe(
+      'United States of America +1',
+    );
+    alert.querySelector<HTMLElement>('.alert-button-role-cancel')?.click();
+    await alert.onDidDismiss();
+    await stable();
+    expect(selectBox()?.querySelector('.select-text')?.textContent).toBe('United States of America +1');
+    expect(selectBox()?.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('names the first country of a code set from code', async () => {
+    const { selectBox, page, stable } = await setUp();
+    page.countryCode.set('1');
+    await stable();
+    expect(selectBox()?.querySelector('.select-text')?.textContent).toBe('Canada +1');
   });
 
   it.each([
     ['Afghanistan', '93', 'Enter phone number (+93)'],
     ['Kazakhstan', '76', 'Enter phone number (+76)'],
     ['Virgin Islands (U.S.)', '1 340', 'Enter phone number (+1 340)'],
-  ])('choosing %s keeps code %s and hints "%s"', async (_name, code, hint) => {
+  ])('choosing %s keeps code %s and hints "%s"', async (name, code, hint) => {
     const { page, choose, phoneField } = await setUp();
-    await choose(code);
+    await choose(name);
     expect(page.countryCode()).toBe(code);
     expect(page.phoneNumberHint()).toBe(hint);
     expect(phoneField()?.placeholder).toBe(hint);
@@ -89,21 +147,21 @@ describe('SignInPage', () => {
 
   it('empties a typed number when another country is chosen', async () => {
     const { page, choose, phoneField, stable } = await setUp();
-    await choose('93');
+    await choose('Afghanistan');
     const field = phoneField();
     if (!field) throw new Error('no phone field');
     field.value = '700123456';
     field.dispatchEvent(new Event('input'));
     await stable();
     expect(page.phoneNumber()).toBe('700123456');
-    await choose('76');
+    await choose('Kazakhstan');
     expect(page.phoneNumber()).toBe('');
     expect(field.value).toBe('');
   });
 
   it('falls back to the plain hint when the code is empty', async () => {
     const { page, choose } = await setUp();
-    await choose('93');
+    await choose('Afghanistan');
     page.countryCode.set('');
     page.changeHint();
     await settle();
@@ -119,7 +177,7 @@ describe('SignInPage', () => {
     TestBed.inject(TranslateService).use('ar');
     await stable();
     expect(page.phoneNumberHint()).toBe(ar.enter_phone_number);
-    await choose('93');
+    await choose('Afghanistan');
     const hint = page.phoneNumberHint() ?? '';
     expect(visible(hint)).toBe(`${ar.enter_phone_number} (+93)`);
     // An isolate around the code (LRI ... PDI) inside one around the whole hint (FSI ... PDI).
@@ -128,7 +186,7 @@ describe('SignInPage', () => {
 
   it('fetches the hint again in the new language when the language is applied after start', async () => {
     const { page, choose, stable } = await setUp();
-    await choose('76');
+    await choose('Kazakhstan');
     TestBed.inject(TranslateService).use('ar');
     await stable();
     expect(visible(page.phoneNumberHint())).toBe(`${ar.enter_phone_number} (+76)`);

@@ -1,31 +1,22 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   Component,
   DestroyRef,
-  ElementRef,
   Injector,
   OnInit,
   afterNextRender,
   computed,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { caretDownOutline } from 'ionicons/icons';
 import { Subject, map, switchMap } from 'rxjs';
 import { Country } from '../../shell/country';
 import { isRtlCode } from '../../shell/display-settings';
 import { MyEventService } from '../../shell/my-event.service';
-import { CountryDialog, DialogOption } from './country-dialog';
+import { CountryDialog, DialogOption, DialogTexts } from './country-dialog';
 import { countryCaption, phoneHint } from './phone-hint';
 
 interface CountryOption extends DialogOption {
@@ -41,12 +32,9 @@ const whenIdle = (work: () => void): void => {
   selector: 'app-sign-in',
   templateUrl: './sign-in.page.html',
   styleUrl: './sign-in.page.scss',
-  // Native field and buttons on purpose: this screen is in the first download.
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonContent, IonSelect],
-  // <ion-select-option> stays a plain element: the select only reads its value and text,
-  // and 244 upgraded option components would cost the start a long task.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  host: { '(document:ionAlertWillDismiss)': 'onDialogClosing($event)' },
+  // Plain elements styled in the app's Material look, not Ionic components: this
+  // screen is the first download, and every component it names adds to the start.
+  imports: [TranslatePipe],
 })
 export class SignInPage implements OnInit {
   private readonly navCtrl = inject(NavController);
@@ -60,39 +48,43 @@ export class SignInPage implements OnInit {
   readonly countryCode = signal<string | undefined>(undefined);
   readonly phoneNumber = signal<string | undefined>(undefined);
   readonly phoneNumberHint = signal<string | undefined>(undefined);
-  /** What the closed box names: the country picked, also among several sharing its code. */
-  protected readonly selectedText = signal<string | undefined>(undefined);
   protected readonly dialogOpen = signal(false);
 
   protected readonly options = computed<CountryOption[]>(() =>
     this.countries().map((c) => ({ name: c.name, value: c.callingCodes[0], caption: countryCaption(c) })),
   );
+  /** The row last confirmed: of several countries sharing a code, the one the user picked. */
+  private readonly picked = signal(-1);
+  /** The row of the current code: the one picked, else the first with that code. */
+  private readonly checkedIndex = computed(() => {
+    const code = this.countryCode();
+    const list = this.options();
+    if (!code) return -1;
+    return list[this.picked()]?.value === code ? this.picked() : list.findIndex((o) => o.value === code);
+  });
+  /** What the closed box names. */
+  protected readonly selectedText = computed(() => this.options()[this.checkedIndex()]?.caption);
 
-  private readonly selectField = viewChild.required<ElementRef<HTMLElement>>('selectField');
   private readonly hintRequests = new Subject<string | undefined>();
-  private checkedIndex = -1;
-  private dialog?: CountryDialog;
+  private readonly firstList: Promise<void>;
+  private dialog?: Promise<CountryDialog | undefined>;
   private destroyed = false;
 
   constructor() {
-    addIcons({ caretDownOutline });
+    let delivered!: () => void;
+    this.firstList = new Promise((resolve) => (delivered = resolve));
     this.myEvent
       .getCountries()
       .pipe(takeUntilDestroyed())
       .subscribe((list) => {
         this.countries.set(list);
-        this.prepareDialog();
+        delivered();
+        void this.prepareDialog();
       });
-    afterNextRender(() => {
-      const field = this.selectField().nativeElement;
-      const onTap = (event: Event) => this.onSelectTap(event);
-      field.addEventListener('click', onTap, { capture: true });
-      this.destroyRef.onDestroy(() => field.removeEventListener('click', onTap, { capture: true }));
-      whenIdle(() => void this.loadDialog());
-    });
+    afterNextRender(() => whenIdle(() => void this.prepareDialog()));
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
-      this.dialog?.destroy();
+      void this.dialog?.then((d) => d?.destroy());
     });
   }
 
@@ -110,7 +102,7 @@ export class SignInPage implements OnInit {
     // At start the stored language is applied after this screen came up: fetch the hint again then.
     this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.hintRequests.next(this.countryCode());
-      this.prepareDialog();
+      void this.prepareDialog();
     });
     this.hintRequests.next(undefined);
   }
@@ -128,71 +120,62 @@ export class SignInPage implements OnInit {
     this.hintRequests.next(this.countryCode());
   }
 
-  protected onCountryChange(value: string | undefined): void {
-    this.countryCode.set(value);
-    this.changeHint();
-  }
-
   protected onPhoneInput(event: Event): void {
     this.phoneNumber.set((event.target as HTMLInputElement).value);
   }
 
-  /** The dialog still shows which radio was checked; the select only hears its code. */
-  protected onDialogClosing(event: Event): void {
-    const dialog = event.target as HTMLElement | null;
-    const role = (event as CustomEvent<{ role?: string }>).detail?.role;
-    if (!dialog?.classList.contains('country-alert') || role === 'cancel' || role === 'backdrop') return;
-    const radios = [...dialog.querySelectorAll('.alert-radio-button')];
-    const index = radios.findIndex((r) => r.getAttribute('aria-checked') === 'true');
-    const code = this.countryCode();
-    const list = this.options();
-    const picked = list[index]?.value === code ? index : list.findIndex((o) => o.value === code);
-    this.checkedIndex = picked;
-    this.selectedText.set(list[picked]?.caption);
-  }
-
-  /** A tap on the box shows the dialog built ahead; until it is built, the select opens its own. */
-  private onSelectTap(event: Event): void {
-    if (this.dialogOpen()) {
-      event.stopPropagation();
-      event.preventDefault();
-      return;
-    }
-    if (!this.dialog?.ready) return;
-    event.stopPropagation();
-    event.preventDefault();
+  /** The select box: shows the dialog built ahead, or builds it now if the tap came first. */
+  protected async chooseCountry(): Promise<void> {
+    if (this.dialogOpen()) return;
     this.dialogOpen.set(true);
-    void this.dialog.open().then(() => {
+    try {
+      await this.firstList;
+      const dialog = await this.loadDialog();
+      if (!dialog || this.destroyed) return;
+      await dialog.show(this.options(), this.checkedIndex(), this.texts());
+    } finally {
       this.dialogOpen.set(false);
-      this.prepareDialog();
-    });
+    }
+    void this.prepareDialog();
   }
 
   private onDialogConfirm(index: number): void {
     const option = this.options()[index];
     if (!option) return;
-    if (option.value !== this.countryCode()) this.onCountryChange(option.value);
+    this.picked.set(index);
+    if (option.value !== this.countryCode()) {
+      this.countryCode.set(option.value);
+      this.changeHint();
+    }
   }
 
-  private async loadDialog(): Promise<void> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
-    if (this.destroyed) return;
-    const alerts = this.injector.get(AlertController);
-    this.dialog = new CountryDialog(
-      (options) => alerts.create(options),
-      whenIdle,
-      (index) => this.onDialogConfirm(index),
-    );
-    this.prepareDialog();
+  /** The alert code is fetched on first use, so it stays out of the first download. */
+  private loadDialog(): Promise<CountryDialog | undefined> {
+    this.dialog ??= import('@ionic/angular/alert-controller').then(({ AlertController }) => {
+      if (this.destroyed) return undefined;
+      const alerts = this.injector.get(AlertController);
+      return new CountryDialog(
+        (options) => alerts.create(options),
+        whenIdle,
+        (index) => this.onDialogConfirm(index),
+      );
+    });
+    return this.dialog;
   }
 
-  private prepareDialog(): void {
-    if (!this.dialog || this.dialogOpen()) return;
-    this.dialog.prepare(this.options(), this.checkedIndex, {
+  private async prepareDialog(): Promise<void> {
+    if (!this.countries().length) return;
+    const dialog = await this.loadDialog();
+    if (!dialog || this.dialogOpen()) return;
+    dialog.prepare(this.options(), this.checkedIndex(), this.texts());
+  }
+
+  private texts(): DialogTexts {
+    return {
       header: this.translate.instant('select_country'),
       okay: this.translate.instant('okay'),
       cancel: this.translate.instant('cancel'),
-    });
+    };
   }
 
   private currentLang(): string {
