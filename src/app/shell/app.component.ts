@@ -13,6 +13,7 @@ import { DisplaySettings, isRtlCode } from './display-settings';
 import { MyEventService } from './my-event.service';
 import { PreferenceStore } from './preferences.service';
 import { setSliderDirection } from './swiper';
+import { nextTask } from './tasks';
 
 export type ThemeName = 'dark-theme' | 'light-theme';
 
@@ -67,9 +68,8 @@ export class AppComponent {
       this.timers.once(30_000, () => void this.presentModal());
       return;
     }
-    // Let the start-up task end before the first screen is built: two shorter
-    // tasks keep the page responsive while it loads.
-    await new Promise((resolve) => setTimeout(resolve));
+    // The first screen is built in tasks of its own.
+    await nextTask();
     // A bookmarked or reloaded address keeps its screen; only the bare start goes to sign-in.
     if (this.startsAtEmptyPath()) void this.navCtrl.navigateRoot('./');
     else void this.router.initialNavigation();

@@ -1,6 +1,8 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -12,12 +14,13 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
 import { IdlePreloading } from './idle-preloading';
 import { provideIonic } from './ionic.providers';
 import { RootUrlSerializer } from './root-url-serializer';
+import { nextTask } from './tasks';
 import { AppTranslateLoader } from './translate-loader';
 
 export const appProviders: ApplicationConfig = {
@@ -37,6 +40,11 @@ export const appProviders: ApplicationConfig = {
     provideTranslateService({
       fallbackLang: 'en',
       loader: { provide: TranslateLoader, useClass: AppTranslateLoader },
+    }),
+    // Start-up in shorter tasks: the texts are read in one, the app is drawn in the next.
+    provideAppInitializer(() => {
+      inject(TranslateService);
+      return nextTask();
     }),
   ],
 };

@@ -1,10 +1,12 @@
 import { Routes } from '@angular/router';
 import { SignInPageModule } from '../signin/sign-in/sign-in.module';
+import { nextTask } from './tasks';
 import { TabsPageModule } from './tabs/tabs.module';
 
 /**
  * The route table, in matching order. Sign-in is the first screen, so it ships
- * in the main bundle; every other screen loads on demand. The tab shell's
+ * in the main bundle (matched in one task, drawn in the next); every other
+ * screen loads on demand. The tab shell's
  * module only holds routes (its page is lazy), so matching past it costs nothing.
  * One route a line, so the table stays readable as a table.
  */
@@ -13,7 +15,7 @@ export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: () => TabsPageModule },
   { path: 'zell-popup', loadChildren: () => import('./zell-popup/zell-popup.module').then((m) => m.ZellPopupPageModule) },
-  { path: 'sign-in', loadChildren: () => SignInPageModule },
+  { path: 'sign-in', loadChildren: () => nextTask().then(() => SignInPageModule) },
   { path: 'sign-up', loadChildren: () => import('../signin/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },
   { path: 'verification', loadChildren: () => import('../signin/verification/verification.module').then((m) => m.VerificationPageModule) },
   { path: 'home', loadChildren: () => import('../parking/home/home.module').then((m) => m.HomePageModule) },
