@@ -5,8 +5,9 @@
 //   node scripts/serve.mjs --no-build --port 4321        (DIST_DIR=... for another build)
 //   node scripts/measure-country-dialog.mjs --port 4321  [--runs 5] [--rate 4] [--early]
 //
-// By default the tap comes once the screen has been idle a moment (the dialog is
-// built ahead then); --early taps as soon as the screen is drawn, before that.
+// By default the tap comes once the app has settled (its first touch, or a quiet
+// spell after start: the dialog is built ahead then); --early makes the tap on
+// the select box the app's very first touch, as soon as the screen is drawn.
 //
 // "shown" is the first frame painted after the dialog starts to present;
 // "settled" is the end of its entrance animation (ionAlertDidPresent).
@@ -37,8 +38,9 @@ async function once() {
     // The country list and the other screens are fetched ahead while the app is
     // idle: wait for that, so that the figure is the dialog's own.
     await page.waitForLoadState('networkidle');
-    // A person taps after a moment; the screen uses idle time to get the dialog ready.
-    await page.waitForTimeout(1500);
+    // A person taps after a moment; the app settles after a quiet spell and then
+    // uses idle time to get the dialog ready.
+    await page.waitForTimeout(7500);
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });

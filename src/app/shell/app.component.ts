@@ -20,7 +20,12 @@ export type ThemeName = 'dark-theme' | 'light-theme';
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app [attr.dir]="rtlSide()"><ion-router-outlet /></ion-app>`,
+  // The outlet is made one task after the container (see constructor).
+  template: `<ion-app [attr.dir]="rtlSide()">
+    @if (outletShown()) {
+      <ion-router-outlet />
+    }
+  </ion-app>`,
 })
 export class AppComponent {
   private readonly navCtrl = inject(NavController);
@@ -38,10 +43,14 @@ export class AppComponent {
   /** Direction of the app container; left to right until a language is applied. */
   readonly rtlSide = signal<'rtl' | 'ltr'>('ltr');
   readonly themeName = signal<ThemeName | null>(null);
+  protected readonly outletShown = signal(false);
   /** Settles once the ready step has applied language and theme (tests wait on it). */
   readonly ready: Promise<void>;
 
   constructor() {
+    // Start-up in shorter tasks: the outlet, which the first screen is drawn into,
+    // comes in the task after the container (and before the first navigation).
+    void nextTask().then(() => this.outletShown.set(true));
     this.ready = this.initializeApp();
     this.router.events
       .pipe(first((e) => e instanceof NavigationEnd))
@@ -54,7 +63,11 @@ export class AppComponent {
 
   initializeApp(): Promise<void> {
     void this.chooseFirstScreen();
-    return this.device.ready().then(() => this.onPlatformReady());
+    // The device and the stored settings are read after the app has been drawn, in tasks of their own.
+    return this.device
+      .ready()
+      .then(() => nextTask())
+      .then(() => this.onPlatformReady());
   }
 
   private async chooseFirstScreen(): Promise<void> {

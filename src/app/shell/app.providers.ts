@@ -1,6 +1,7 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
+  Injector,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -41,10 +42,13 @@ export const appProviders: ApplicationConfig = {
       fallbackLang: 'en',
       loader: { provide: TranslateLoader, useClass: AppTranslateLoader },
     }),
-    // Start-up in shorter tasks: the texts are read in one, the app is drawn in the next.
+    // Start-up in shorter tasks: the texts are read in a task of their own, between
+    // setting up the services and drawing the app.
     provideAppInitializer(() => {
-      inject(TranslateService);
-      return nextTask();
+      const injector = inject(Injector);
+      return nextTask()
+        .then(() => injector.get(TranslateService))
+        .then(() => nextTask());
     }),
   ],
 };

@@ -127,25 +127,43 @@ describe('CountryDialog', () => {
     expect(create).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the dialog built ahead when ready, else drops a half-built one and builds it whole', async () => {
-    const { dialog, made, runIdle, radios, create } = setUp();
+  it('shows the dialog built ahead when it is ready, without building another', async () => {
+    const { dialog, made, runIdle, create } = setUp();
     dialog.prepare(OPTIONS, -1, TEXTS);
     await runIdle();
-    const first = dialog.show(OPTIONS, -1, TEXTS);
+    const closed = dialog.show(OPTIONS, -1, TEXTS);
     await vi.waitFor(() => expect(made[0].presented).toBe(true));
     expect(create).toHaveBeenCalledTimes(1);
     made[0].close();
-    await first;
+    await closed;
+  });
 
-    dialog.prepare(OPTIONS, 7, TEXTS);
+  it('when none is ready, drops a half-built one and shows the first rows at once, the rest while open', async () => {
+    const { dialog, made, runIdle, radios, okButton, confirmed } = setUp();
+    dialog.prepare(OPTIONS, -1, TEXTS);
     await runIdle(2);
-    const second = dialog.show(OPTIONS, 7, TEXTS);
-    await vi.waitFor(() => expect(made[2]?.presented).toBe(true));
-    expect(made[1].isConnected).toBe(false);
-    expect(radios(made[2])).toHaveLength(244);
-    expect(radios(made[2])[7].checked).toBe(true);
-    made[2].close();
-    await second;
+    const closed = dialog.show(OPTIONS, 3, TEXTS);
+    await vi.waitFor(() => expect(made[1]?.presented).toBe(true));
+    expect(made[0].isConnected).toBe(false);
+    expect(radios(made[1])).toHaveLength(FIRST_ROWS);
+    expect(radios(made[1])[3].checked).toBe(true);
+    // The user taps a row while the others are still being added: it stays checked.
+    radios(made[1])[10].handler?.(radios(made[1])[10]);
+    await runIdle();
+    expect(radios(made[1])).toHaveLength(244);
+    expect(radios(made[1]).flatMap((r, i) => (r.checked ? [i] : []))).toEqual([10]);
+    (okButton(made[1]).handler as () => void)();
+    expect(confirmed).toEqual([10]);
+    made[1].close();
+    await closed;
+  });
+
+  it('shows every row up to the one checked at once', async () => {
+    const { dialog, made, radios } = setUp();
+    void dialog.show(OPTIONS, 200, TEXTS);
+    await vi.waitFor(() => expect(made[0]?.presented).toBe(true));
+    expect(radios(made[0])).toHaveLength(201);
+    expect(radios(made[0])[200].checked).toBe(true);
   });
 
   it('builds nothing for an empty list', async () => {

@@ -71,15 +71,26 @@ export class CountryDialog {
   }
 
   /**
-   * Shows a dialog for these rows at once, building it whole if none is ready
-   * (a tap before the screen went idle); resolves once it has closed.
+   * Shows the dialog built ahead, or, when none is ready (a tap before it was
+   * built), one made now with the rows in view, the others added while it is
+   * open; resolves once it has closed.
    */
   async show(options: readonly DialogOption[], checked: number, texts: DialogTexts): Promise<void> {
     if (await this.open()) return;
     this.destroy();
-    const alert = await this.create(this.alertOptions(this.inputs(options, checked), texts));
+    const run = this.generation;
+    const inputs = this.inputs(options, checked);
+    const first = Math.max(FIRST_ROWS, checked + 1);
+    const alert = await this.create(this.alertOptions(inputs.slice(0, first), texts));
     this.picked = checked;
+    const grow = (count: number) => {
+      if (run !== this.generation || !alert.isConnected) return;
+      // The rows are set anew: keep the one the user may have tapped meanwhile.
+      alert.inputs = inputs.slice(0, count).map((input, i) => ({ ...input, checked: i === this.picked }));
+      if (count < inputs.length) this.idle(() => grow(count + ROWS_PER_STEP));
+    };
     await alert.present();
+    if (first < inputs.length) this.idle(() => grow(first + ROWS_PER_STEP));
     await alert.onDidDismiss();
   }
 

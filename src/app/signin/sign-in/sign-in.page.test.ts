@@ -2,8 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateService, TranslationObject } from '@ngx-translate/core';
 import ar from '../../../assets/i18n/ar.json';
+import en from '../../../assets/i18n/en.json';
 import { appTestProviders } from '../../../testing/app-test-providers';
 import { Country } from '../../shell/country';
 import { SignInPage } from './sign-in.page';
@@ -30,12 +31,12 @@ async function shownDialog(): Promise<HTMLIonAlertElement> {
   return alert as unknown as HTMLIonAlertElement;
 }
 
-async function setUp() {
+async function setUp(more: Record<string, TranslationObject> = {}) {
   const navigateRoot = vi.fn(async () => true);
   await TestBed.configureTestingModule({
     imports: [SignInPage],
     providers: [
-      appTestProviders({ translations: { ar } }),
+      appTestProviders({ translations: { ar, ...more } }),
       { provide: NavController, useValue: { navigateRoot } },
     ],
   }).compileComponents();
@@ -75,6 +76,17 @@ async function setUp() {
 
 describe('SignInPage', () => {
   afterEach(() => document.querySelectorAll('ion-alert').forEach((a) => a.remove()));
+
+  it('shows the heading as rich text: markup drawn, a plain text as it is', async () => {
+    const rich = { ...en, continue_using_phone_number: 'Continue using<br>your <b>Phone</b> number' };
+    const { host, stable } = await setUp({ rich });
+    const heading = () => host.querySelector('h1');
+    expect(heading()?.textContent).toBe('Continue using your Phone number');
+    expect(heading()?.children).toHaveLength(0);
+    TestBed.inject(TranslateService).use('rich');
+    await stable();
+    expect(heading()?.innerHTML).toBe('Continue using<br>your <b>Phone</b> number');
+  });
 
   it('shows the plain hint on init, before any country is chosen', async () => {
     const { page, phoneField } = await setUp();

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   Injector,
@@ -15,7 +16,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subject, map, switchMap } from 'rxjs';
 import { Country } from '../../shell/country';
 import { isRtlCode } from '../../shell/display-settings';
+import { appSettled } from '../../shell/idle-preloading';
 import { MyEventService } from '../../shell/my-event.service';
+import { nextTask } from '../../shell/tasks';
 import { CountryDialog, DialogOption, DialogTexts } from './country-dialog';
 import { countryCaption, phoneHint } from './phone-hint';
 
@@ -43,12 +46,14 @@ export class SignInPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly countries = signal<Country[]>([]);
   readonly countryCode = signal<string | undefined>(undefined);
   readonly phoneNumber = signal<string | undefined>(undefined);
   readonly phoneNumberHint = signal<string | undefined>(undefined);
   protected readonly dialogOpen = signal(false);
+  protected readonly fieldsShown = signal(false);
 
   protected readonly options = computed<CountryOption[]>(() =>
     this.countries().map((c) => ({ name: c.name, value: c.callingCodes[0], caption: countryCaption(c) })),
@@ -69,6 +74,7 @@ export class SignInPage implements OnInit {
   private readonly firstList: Promise<void>;
   private dialog?: Promise<CountryDialog | undefined>;
   private destroyed = false;
+  private settled = false;
 
   constructor() {
     let delivered!: () => void;
@@ -81,7 +87,21 @@ export class SignInPage implements OnInit {
         delivered();
         void this.prepareDialog();
       });
-    afterNextRender(() => whenIdle(() => void this.prepareDialog()));
+    afterNextRender(() => {
+      // Drawn in a task of their own, not with the next frame's layout.
+      void nextTask().then(() => {
+        if (this.destroyed) return;
+        this.fieldsShown.set(true);
+        this.changes.detectChanges();
+      });
+      // The alert code is fetched while the screen is idle; the dialog itself, whose first
+      // build is a long task, once the app has settled (the first touch, or a quiet spell).
+      whenIdle(() => void this.loadDialog());
+      void appSettled.then(() => {
+        this.settled = true;
+        void this.prepareDialog();
+      });
+    });
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       void this.dialog?.then((d) => d?.destroy());
@@ -118,6 +138,10 @@ export class SignInPage implements OnInit {
   changeHint(): void {
     this.phoneNumber.set('');
     this.hintRequests.next(this.countryCode());
+  }
+
+  protected hasMarkup(text: string): boolean {
+    return /[<&]/.test(text);
   }
 
   protected onPhoneInput(event: Event): void {
@@ -164,7 +188,7 @@ export class SignInPage implements OnInit {
   }
 
   private async prepareDialog(): Promise<void> {
-    if (!this.countries().length) return;
+    if (!this.settled || !this.countries().length) return;
     const dialog = await this.loadDialog();
     if (!dialog || this.dialogOpen()) return;
     dialog.prepare(this.options(), this.checkedIndex(), this.texts());
