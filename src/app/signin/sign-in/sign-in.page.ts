@@ -53,7 +53,7 @@ export class SignInPage implements OnInit {
   readonly phoneNumber = signal<string | undefined>(undefined);
   readonly phoneNumberHint = signal<string | undefined>(undefined);
   protected readonly dialogOpen = signal(false);
-  protected readonly fieldsShown = signal(false);
+  protected readonly formShown = signal(false);
 
   protected readonly options = computed<CountryOption[]>(() =>
     this.countries().map((c) => ({ name: c.name, value: c.callingCodes[0], caption: countryCaption(c) })),
@@ -88,10 +88,10 @@ export class SignInPage implements OnInit {
         void this.prepareDialog();
       });
     afterNextRender(() => {
-      // Drawn in a task of their own, not with the next frame's layout.
+      // The form comes in a task of its own (not with the next frame, which lays out the screen).
       void nextTask().then(() => {
         if (this.destroyed) return;
-        this.fieldsShown.set(true);
+        this.formShown.set(true);
         this.changes.detectChanges();
       });
       // The alert code is fetched while the screen is idle; the dialog itself, whose first
