@@ -3,19 +3,23 @@ import { SignInPageModule } from '../signin/sign-in/sign-in.module';
 import { nextTask } from './tasks';
 import { TabsPageModule } from './tabs/tabs.module';
 
+/** Always allows; the screen is then drawn in a task after the one that matched it. */
+const drawInNextTask = () => nextTask().then(() => true);
+
 /**
  * The route table, in matching order. Sign-in is the first screen, so it ships
- * in the main bundle (matched in one task, drawn in the next); every other
- * screen loads on demand. The tab shell's
- * module only holds routes (its page is lazy), so matching past it costs nothing.
- * One route a line, so the table stays readable as a table.
+ * in the main bundle, and it is matched, checked and drawn in tasks of their
+ * own (short tasks keep the start responsive); every other screen loads on
+ * demand. The tab shell's module only holds routes (its page is lazy), so
+ * matching past it costs nothing. One route a line, so the table stays
+ * readable as a table.
  */
 // prettier-ignore
 export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: () => TabsPageModule },
   { path: 'zell-popup', loadChildren: () => import('./zell-popup/zell-popup.module').then((m) => m.ZellPopupPageModule) },
-  { path: 'sign-in', loadChildren: () => nextTask().then(() => SignInPageModule) },
+  { path: 'sign-in', loadChildren: () => nextTask().then(() => SignInPageModule), canActivate: [drawInNextTask] },
   { path: 'sign-up', loadChildren: () => import('../signin/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },
   { path: 'verification', loadChildren: () => import('../signin/verification/verification.module').then((m) => m.VerificationPageModule) },
   { path: 'home', loadChildren: () => import('../parking/home/home.module').then((m) => m.HomePageModule) },
