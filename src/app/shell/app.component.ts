@@ -20,12 +20,10 @@ export type ThemeName = 'dark-theme' | 'light-theme';
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
-  // The outlet is made one task after the container (see constructor).
-  template: `<ion-app [attr.dir]="rtlSide()">
-    @if (outletShown()) {
-      <ion-router-outlet />
-    }
-  </ion-app>`,
+  // The container and its outlet are made in the task after the root (see constructor).
+  template: `@if (containerShown()) {
+    <ion-app [attr.dir]="rtlSide()"><ion-router-outlet /></ion-app>
+  }`,
 })
 export class AppComponent {
   private readonly navCtrl = inject(NavController);
@@ -43,14 +41,14 @@ export class AppComponent {
   /** Direction of the app container; left to right until a language is applied. */
   readonly rtlSide = signal<'rtl' | 'ltr'>('ltr');
   readonly themeName = signal<ThemeName | null>(null);
-  protected readonly outletShown = signal(false);
+  protected readonly containerShown = signal(false);
   /** Settles once the ready step has applied language and theme (tests wait on it). */
   readonly ready: Promise<void>;
 
   constructor() {
-    // Start-up in shorter tasks: the outlet, which the first screen is drawn into,
-    // comes in the task after the container (and before the first navigation).
-    void nextTask().then(() => this.outletShown.set(true));
+    // Start-up in shorter tasks: the app container and the outlet the first screen
+    // is drawn into come in the task after this one (and before the first navigation).
+    void nextTask().then(() => this.containerShown.set(true));
     this.ready = this.initializeApp();
     this.router.events
       .pipe(first((e) => e instanceof NavigationEnd))
