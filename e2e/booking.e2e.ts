@@ -5,6 +5,11 @@ const BOOKINGS = ['CitySpace Parking', 'MetroPark Hub', 'Space4U Parking', 'Park
 const YELLOW = 'rgb(255, 186, 52)';
 const GREY = 'rgb(217, 219, 227)';
 
+/** The first `lit` of five stars are yellow, the others grey. */
+async function expectStars(stars: Locator, lit: number) {
+  for (let i = 0; i < 5; i++) await expect(stars.nth(i)).toHaveCSS('color', i < lit ? YELLOW : GREY);
+}
+
 type ModalElement = HTMLElement & { getCurrentBreakpoint(): Promise<number | undefined> };
 
 const sheet = (page: Page) => page.locator('ion-modal');
@@ -173,12 +178,12 @@ for (const lang of ['en', 'ar']) {
       const stars = info.locator('.rating-card button.star');
       await expect(info.locator('.rating-card h2')).toHaveText(`${t['how_was_the_service_quality']}?`);
       await expect(stars).toHaveCount(5);
-      for (let i = 0; i < 5; i++) await expect(stars.nth(i)).toHaveCSS('color', GREY);
+      await expectStars(stars, 0);
 
       await stars.nth(3).click();
-      for (let i = 0; i < 5; i++) await expect(stars.nth(i)).toHaveCSS('color', i < 4 ? YELLOW : GREY);
+      await expectStars(stars, 4);
       await stars.nth(1).click();
-      for (let i = 0; i < 5; i++) await expect(stars.nth(i)).toHaveCSS('color', i < 2 ? YELLOW : GREY);
+      await expectStars(stars, 2);
 
       const review = info.locator('.rating-card textarea');
       await expect(review).toHaveAttribute('placeholder', t['write_review_here']);
@@ -194,7 +199,7 @@ for (const lang of ['en', 'ar']) {
       await expect(info.locator('.card')).toHaveCount(1);
       const rated = info.locator('.rated-card');
       await expect(rated.locator('.star')).toHaveCount(5);
-      for (let i = 0; i < 5; i++) await expect(rated.locator('.star').nth(i)).toHaveCSS('color', YELLOW);
+      await expectStars(rated.locator('.star'), 5);
       await expect(rated.locator('textarea')).toHaveValue(/^Lorem ipsum/);
       await expect(rated.locator('textarea')).toHaveAttribute('readonly', /.*/);
 

@@ -38,6 +38,16 @@ async function sliderReady(slider: Locator): Promise<void> {
   await expect.poll(() => slider.evaluate((el: SliderElement) => el.swiper?.initialized === true)).toBe(true);
 }
 
+/** Opens the map view by its address, its card slider ready. */
+async function openMapView(page: Page) {
+  await openApp(page, '/map-view');
+  const map = page.locator('app-map-view');
+  const slider = map.locator('swiper-container');
+  const markers = map.locator('ion-segment-button');
+  await sliderReady(slider);
+  return { map, slider, markers };
+}
+
 async function openHome(page: Page): Promise<Locator> {
   await openApp(page, '/tabs/home');
   const home = page.locator('app-home');
@@ -240,11 +250,7 @@ test.describe('map view', () => {
   test('shows the map, the location dot and nine markers; marker "5" shows the sixth card', async ({
     page,
   }) => {
-    await openApp(page, '/map-view');
-    const map = page.locator('app-map-view');
-    const slider = map.locator('swiper-container');
-    const markers = map.locator('ion-segment-button');
-    await sliderReady(slider);
+    const { map, slider, markers } = await openMapView(page);
     await expect(markers).toHaveCount(9);
     await expect(markers).toHaveText(Array(9).fill('P'));
     await expect(map.locator('.map-picture')).toHaveJSProperty('complete', true);
@@ -267,11 +273,7 @@ test.describe('map view', () => {
   });
 
   test('swiping the cards fills the matching marker and stops at both ends', async ({ page }) => {
-    await openApp(page, '/map-view');
-    const map = page.locator('app-map-view');
-    const slider = map.locator('swiper-container');
-    const markers = map.locator('ion-segment-button');
-    await sliderReady(slider);
+    const { map, slider, markers } = await openMapView(page);
 
     await swipe(page, slider, 300);
     await page.waitForTimeout(400);
@@ -410,11 +412,7 @@ test.describe('right to left', () => {
   test('map: the first card comes first at the right, the next from the left; the map is not mirrored', async ({
     page,
   }) => {
-    await openApp(page, '/map-view');
-    const map = page.locator('app-map-view');
-    const slider = map.locator('swiper-container');
-    const markers = map.locator('ion-segment-button');
-    await sliderReady(slider);
+    const { map, slider, markers } = await openMapView(page);
     expect(await slider.evaluate((el: SliderElement) => el.swiper?.rtlTranslate)).toBe(true);
 
     const area = (await map.locator('ion-segment').boundingBox())!;

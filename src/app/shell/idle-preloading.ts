@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
+import { whenIdle } from './tasks';
 
 /**
  * Settles once the first screen has settled: at the user's first touch or key,
@@ -11,8 +12,7 @@ export const appSettled = new Promise<void>((resolve) => {
   const events = ['pointerdown', 'keydown'] as const;
   const done = () => {
     events.forEach((e) => window.removeEventListener(e, done, true));
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 50));
-    idle(() => resolve());
+    whenIdle(resolve);
   };
   events.forEach((e) => window.addEventListener(e, done, { capture: true, passive: true }));
   setTimeout(done, 6000);

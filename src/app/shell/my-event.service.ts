@@ -13,6 +13,7 @@ import {
   switchMap,
 } from 'rxjs';
 import { Country } from './country';
+import { whenIdle } from './tasks';
 
 /** App-wide events: the language stream and the country list. */
 @Injectable({ providedIn: 'root' })
@@ -23,7 +24,7 @@ export class MyEventService {
 
   // Read once, when the first screen has been drawn (it is large, and the first
   // screen should not wait for it); a missing or unreadable file is an empty list.
-  private readonly countries = defer(() => idle()).pipe(
+  private readonly countries = defer(() => new Promise<void>((resolve) => whenIdle(resolve, 1000))).pipe(
     switchMap(() => this.http.get<unknown>('assets/json/countries.json')),
     map((data) => (Array.isArray(data) ? (data as Country[]) : [])),
     catchError(() => of<Country[]>([])),
@@ -42,12 +43,4 @@ export class MyEventService {
   getCountries(): Observable<Country[]> {
     return this.countries.pipe(observeOn(asapScheduler));
   }
-}
-
-function idle(): Promise<void> {
-  return new Promise((resolve) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(() => resolve(), { timeout: 1000 })
-      : setTimeout(resolve, 50),
-  );
 }

@@ -49,12 +49,6 @@ export class CountryDialog {
     if (!options.length) return;
     const inputs = this.inputs(options, checked);
     const alive = () => run === this.generation;
-    const grow = (alert: HTMLIonAlertElement, count: number) => {
-      if (!alive()) return;
-      alert.inputs = inputs.slice(0, count);
-      if (count >= inputs.length) this.idle(() => alive() && this.park(alert));
-      else this.idle(() => grow(alert, count + ROWS_PER_STEP));
-    };
     this.idle(() => {
       if (!alive()) return;
       void this.create(this.alertOptions(inputs.slice(0, FIRST_ROWS), texts)).then((alert) => {
@@ -64,8 +58,7 @@ export class CountryDialog {
         }
         this.alert = alert;
         this.picked = checked;
-        if (inputs.length <= FIRST_ROWS) this.idle(() => alive() && this.park(alert));
-        else this.idle(() => grow(alert, FIRST_ROWS + ROWS_PER_STEP));
+        this.addRows(alert, inputs, FIRST_ROWS, alive, () => this.park(alert));
       });
     });
   }
@@ -83,15 +76,30 @@ export class CountryDialog {
     const first = Math.max(FIRST_ROWS, checked + 1);
     const alert = await this.create(this.alertOptions(inputs.slice(0, first), texts));
     this.picked = checked;
-    const grow = (count: number) => {
-      if (run !== this.generation || !alert.isConnected) return;
+    await alert.present();
+    this.addRows(alert, inputs, first, () => run === this.generation && alert.isConnected);
+    await alert.onDidDismiss();
+  }
+
+  /** Adds the rows after the `shown` ones, a step each idle moment, then runs `done`. */
+  private addRows(
+    alert: HTMLIonAlertElement,
+    inputs: AlertInput[],
+    shown: number,
+    alive: () => boolean,
+    done?: () => void,
+  ): void {
+    if (shown >= inputs.length) {
+      if (done) this.idle(() => alive() && done());
+      return;
+    }
+    this.idle(() => {
+      if (!alive()) return;
+      const count = shown + ROWS_PER_STEP;
       // The rows are set anew: keep the one the user may have tapped meanwhile.
       alert.inputs = inputs.slice(0, count).map((input, i) => ({ ...input, checked: i === this.picked }));
-      if (count < inputs.length) this.idle(() => grow(count + ROWS_PER_STEP));
-    };
-    await alert.present();
-    if (first < inputs.length) this.idle(() => grow(first + ROWS_PER_STEP));
-    await alert.onDidDismiss();
+      this.addRows(alert, inputs, count, alive, done);
+    });
   }
 
   private inputs(options: readonly DialogOption[], checked: number): AlertInput[] {

@@ -13,12 +13,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subject, map, switchMap } from 'rxjs';
+import { Subject, firstValueFrom, map, switchMap } from 'rxjs';
 import { Country } from '../../shell/country';
 import { isRtlCode } from '../../shell/display-settings';
 import { appSettled } from '../../shell/idle-preloading';
 import { MyEventService } from '../../shell/my-event.service';
-import { nextTask } from '../../shell/tasks';
+import { nextTask, whenIdle } from '../../shell/tasks';
 import { CountryDialog, DialogOption, DialogTexts } from './country-dialog';
 import { countryCaption, phoneHint } from './phone-hint';
 
@@ -26,10 +26,8 @@ interface CountryOption extends DialogOption {
   name: string;
 }
 
-const whenIdle = (work: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 1500 });
-  else setTimeout(work, 30);
-};
+/** Idle steps of the sign-in screen: soon, even on a busy phone. */
+const idleStep = (work: () => void): void => whenIdle(work, 1500);
 
 @Component({
   selector: 'app-sign-in',
@@ -71,20 +69,18 @@ export class SignInPage implements OnInit {
   protected readonly selectedText = computed(() => this.options()[this.checkedIndex()]?.caption);
 
   private readonly hintRequests = new Subject<string | undefined>();
-  private readonly firstList: Promise<void>;
+  /** Settles when the first list has been delivered (the dialog waits for it). */
+  private readonly firstList = firstValueFrom(this.myEvent.getCountries());
   private dialog?: Promise<CountryDialog | undefined>;
   private destroyed = false;
   private settled = false;
 
   constructor() {
-    let delivered!: () => void;
-    this.firstList = new Promise((resolve) => (delivered = resolve));
     this.myEvent
       .getCountries()
       .pipe(takeUntilDestroyed())
       .subscribe((list) => {
         this.countries.set(list);
-        delivered();
         void this.prepareDialog();
       });
     afterNextRender(() => {
@@ -96,7 +92,7 @@ export class SignInPage implements OnInit {
       });
       // The alert code is fetched while the screen is idle; the dialog itself, whose first
       // build is a long task, once the app has settled (the first touch, or a quiet spell).
-      whenIdle(() => void this.loadDialog());
+      idleStep(() => void this.loadDialog());
       void appSettled.then(() => {
         this.settled = true;
         void this.prepareDialog();
@@ -180,7 +176,7 @@ export class SignInPage implements OnInit {
       const alerts = this.injector.get(AlertController);
       return new CountryDialog(
         (options) => alerts.create(options),
-        whenIdle,
+        idleStep,
         (index) => this.onDialogConfirm(index),
       );
     });
