@@ -16,6 +16,12 @@ const sheet = (page: Page) => page.locator('ion-modal');
 const breakpoint = (page: Page) => sheet(page).evaluate((m: ModalElement) => m.getCurrentBreakpoint());
 const checked = (scope: Locator) => scope.locator('ion-radio.radio-checked');
 
+/** The sheet is on screen at full height (the breakpoint is set before it is shown). */
+async function expectSheetOpen(page: Page): Promise<void> {
+  await expect(sheet(page)).toHaveClass(/\bshow-modal\b/);
+  await expect.poll(() => breakpoint(page)).toBe(1);
+}
+
 async function startIn(page: Page, lang: string): Promise<void> {
   if (lang !== 'en') await seedPreferences(page, { default_language: lang });
 }
@@ -73,7 +79,7 @@ async function openPaymentSheet(page: Page, info: Locator): Promise<Locator> {
   await expect(sheet(page)).toHaveCount(1);
   const panel = sheet(page).locator('app-select-payment-method');
   await expect(panel.locator('ion-item')).toHaveCount(4);
-  await expect.poll(() => breakpoint(page)).toBe(1);
+  await expectSheetOpen(page);
   return panel;
 }
 
@@ -273,12 +279,12 @@ for (const lang of ['en', 'ar']) {
       await page.locator('app-home app-parking-card').first().click();
       const book = page.locator('app-parking-info ion-footer ion-button');
       await book.click();
-      await expect.poll(() => breakpoint(page)).toBe(1);
+      await expectSheetOpen(page);
       await halfThenClose(page);
       await expect(page).toHaveURL(/\/parking-info$/);
 
       await book.click();
-      await expect.poll(() => breakpoint(page)).toBe(1);
+      await expectSheetOpen(page);
       await page.mouse.click(195, 150);
       await expect(sheet(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/parking-info$/);

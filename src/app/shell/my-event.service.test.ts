@@ -8,12 +8,15 @@ describe('MyEventService', () => {
   let service: MyEventService;
   let http: HttpTestingController;
 
-  // The list is requested once the page is idle.
+  // The list is requested once the page is idle, at the latest after 1 s.
   const answered = async () => {
     let request!: TestRequest;
-    await vi.waitFor(() => {
-      request = http.expectOne('assets/json/countries.json');
-    });
+    await vi.waitFor(
+      () => {
+        request = http.expectOne('assets/json/countries.json');
+      },
+      { timeout: 3000 },
+    );
     return request;
   };
 
