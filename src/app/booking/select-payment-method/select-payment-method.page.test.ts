@@ -38,7 +38,7 @@ describe('SelectPaymentMethodPage', () => {
     const rows = [...sheet.querySelectorAll('ion-item')].map((item) => [
       item.querySelector('ion-radio')!.getAttribute('value'),
       item.querySelector('img')!.getAttribute('src'),
-      item.querySelector('.name')!.textContent!.trim(),
+      item.querySelector('.name')!.textContent.trim(),
     ]);
     expect(rows).toEqual([
       ['GoWallet', 'assets/images/payment_options/wallet.png', 'Wallet'],

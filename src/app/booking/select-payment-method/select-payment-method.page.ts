@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -18,23 +17,13 @@ import { PAYMENT_METHODS } from './payment-methods.data';
   providers: [ModalController],
   templateUrl: './select-payment-method.page.html',
   styleUrl: './select-payment-method.page.scss',
-  imports: [
-    FormsModule,
-    TranslatePipe,
-    IonContent,
-    IonFooter,
-    IonList,
-    IonRadioGroup,
-    IonItem,
-    IonRadio,
-    IonButton,
-  ],
+  imports: [TranslatePipe, IonContent, IonFooter, IonList, IonRadioGroup, IonItem, IonRadio, IonButton],
 })
 export class SelectPaymentMethodPage {
   private readonly modalController = inject(ModalController);
 
   /** The chosen method; the sheet keeps it to itself. */
-  payment_method = 'GoWallet';
+  readonly payment_method = signal('GoWallet');
   /** Set by the presenting screen; "segment1" (booking details) offers Pay Now. */
   origin?: string;
 

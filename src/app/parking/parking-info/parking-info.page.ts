@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import type { ScrollCustomEvent, SegmentCustomEvent } from '@ionic/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -35,7 +34,6 @@ export const FOLD_OFFSET = 100;
   styleUrl: './parking-info.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
-    FormsModule,
     TranslatePipe,
     IonHeader,
     IonToolbar,

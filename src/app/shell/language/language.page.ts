@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,7 +22,6 @@ import { PreferenceStore } from '../preferences.service';
   templateUrl: './language.page.html',
   styleUrl: './language.page.scss',
   imports: [
-    FormsModule,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -21,7 +20,6 @@ import { ADD_MONEY_AMOUNT, ADD_MONEY_OPTIONS } from '../wallet.data';
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
   imports: [
-    FormsModule,
     TranslatePipe,
     IonContent,
     IonFooter,
@@ -41,7 +39,7 @@ export class AddMoneyPage {
   protected readonly amount = ADD_MONEY_AMOUNT;
   protected readonly options = ADD_MONEY_OPTIONS;
   /** No option is chosen when the sheet opens. */
-  payment_method = '';
+  readonly payment_method = signal('');
 
   dismiss(): Promise<void> {
     return dismissSheet(this.modalController);
