@@ -1,5 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { catalogue, expect, LANGUAGES, openApp, seedPreferences, test, topPage } from './fixtures';
+import {
+  catalogue,
+  expect,
+  LANGUAGES,
+  openApp,
+  seedPreferences,
+  test,
+  topPage,
+  type ModalElement,
+} from './fixtures';
 
 const BOOKINGS = ['CitySpace Parking', 'MetroPark Hub', 'Space4U Parking', 'ParkLounge', 'ParkNest'];
 const YELLOW = 'rgb(255, 186, 52)';
@@ -9,8 +18,6 @@ const GREY = 'rgb(217, 219, 227)';
 async function expectStars(stars: Locator, lit: number) {
   for (let i = 0; i < 5; i++) await expect(stars.nth(i)).toHaveCSS('color', i < lit ? YELLOW : GREY);
 }
-
-type ModalElement = HTMLElement & { getCurrentBreakpoint(): Promise<number | undefined> };
 
 const sheet = (page: Page) => page.locator('ion-modal');
 const breakpoint = (page: Page) => sheet(page).evaluate((m: ModalElement) => m.getCurrentBreakpoint());

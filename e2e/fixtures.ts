@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Page, expect, test as base } from '@playwright/test';
+import type { Components } from '@ionic/core';
 
 /**
  * Every flow fails on an uncaught page error or a console error. Tests that
@@ -29,22 +30,25 @@ export { expect };
 
 export type Catalogue = Record<string, string>;
 
+/** An `ion-modal` as the page sees it. */
+export type ModalElement = HTMLElement & Components.IonModal;
+
 /** Every language the app ships, in the order of the language screen's files. */
 export const LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
 
 /** The texts of one language file. */
 export const catalogue = (code: string): Catalogue =>
-  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+  JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8')) as Catalogue;
 
 /** Replaces window.open so that opened addresses are recorded instead of opening a tab. */
 export async function recordOpenedWindows(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as Window & { openedAddresses?: string[] };
     w.openedAddresses = [];
-    window.open = ((url?: string | URL) => {
+    window.open = (url?: string | URL) => {
       w.openedAddresses?.push(String(url));
       return null;
-    }) as typeof window.open;
+    };
   });
 }
 
@@ -82,7 +86,7 @@ async function iconsShownAsText(page: Page): Promise<string[]> {
       ]
         .filter((el) => el.offsetParent !== null && el.textContent?.trim())
         .filter((el) => el.offsetWidth > 1.6 * parseFloat(getComputedStyle(el).fontSize))
-        .map((el) => el.textContent!.trim());
+        .map((el) => el.textContent.trim());
     })
     .catch(() => []);
 }

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { catalogue, expect, LANGUAGES, openApp, seedPreferences, test } from './fixtures';
+import { catalogue, expect, LANGUAGES, openApp, seedPreferences, test, type ModalElement } from './fixtures';
 
 const FIVE = ['MetroPark Hub', 'CitySpace Parking', 'Space4U Parking', 'ParkLounge', 'ParkNest'];
 
@@ -28,7 +28,6 @@ type ContentElement = HTMLElement & {
   scrollToPoint(x: number, y: number, duration: number): Promise<void>;
   getScrollElement(): Promise<HTMLElement>;
 };
-type ModalElement = HTMLElement & { getCurrentBreakpoint(): Promise<number | undefined> };
 
 /** Index of the slide in view, read from the slider itself. */
 const activeIndex = (slider: Locator) => slider.evaluate((el: SliderElement) => el.swiper?.activeIndex);

@@ -103,7 +103,7 @@ test.describe('sign-in flow', () => {
     await expect(signUp.locator('ion-title')).toHaveText('Register Now');
     const heading = signUp.locator('h1');
     await expect(heading.locator('br')).toHaveCount(1);
-    expect(await heading.evaluate((h) => h.innerText.split('\n').map((l) => l.trim()))).toEqual([
+    expect(await heading.evaluate((h: HTMLElement) => h.innerText.split('\n').map((l) => l.trim()))).toEqual([
       'Looks like your phone number',
       'not registered with us',
     ]);
@@ -121,7 +121,9 @@ test.describe('sign-in flow', () => {
     await expect(page).toHaveURL(/\/verification/);
     const verification = page.locator('app-verification');
     await expect(verification.locator('ion-title')).toHaveText('Verification');
-    expect(await verification.locator('h1').evaluate((h) => h.innerText.split('\n').length)).toBe(2);
+    expect(
+      await verification.locator('h1').evaluate((h: HTMLElement) => h.innerText.split('\n').length),
+    ).toBe(2);
     await expect(verification.locator('ion-input')).toHaveJSProperty(
       'placeholder',
       'Enter Verification code',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, topPage } from './fixtures';
+import { expect, openApp, test, topPage, type ModalElement } from './fixtures';
 
 /** The app address `path`, with or without the test's transitions-off flag. */
 const at = (path: string): RegExp =>
@@ -23,9 +23,7 @@ async function expectWalletUnchanged(page: Page): Promise<void> {
 async function openSheet(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: '+ Add Money' }).click();
   await expect(sheet(page).locator('.panel')).toBeVisible();
-  await expect
-    .poll(() => sheetModal(page).evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint()))
-    .toBe(1);
+  await expect.poll(() => sheetModal(page).evaluate((m: ModalElement) => m.getCurrentBreakpoint())).toBe(1);
 }
 
 test('the add-money sheet is a bottom sheet at 0, 0.5 and 1 with a backdrop and no built-in handle', async ({
@@ -33,7 +31,7 @@ test('the add-money sheet is a bottom sheet at 0, 0.5 and 1 with a backdrop and 
 }) => {
   await openWallet(page);
   await openSheet(page);
-  const options = await sheetModal(page).evaluate((m: HTMLIonModalElement) => ({
+  const options = await sheetModal(page).evaluate((m: ModalElement) => ({
     breakpoints: m.breakpoints,
     initialBreakpoint: m.initialBreakpoint,
     backdropDismiss: m.backdropDismiss,
@@ -64,10 +62,8 @@ async function dragPanelDown(page: Page): Promise<void> {
 }
 
 async function toHalfHeight(page: Page): Promise<void> {
-  await sheetModal(page).evaluate((m: HTMLIonModalElement) => m.setCurrentBreakpoint(0.5));
-  await expect
-    .poll(() => sheetModal(page).evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint()))
-    .toBe(0.5);
+  await sheetModal(page).evaluate((m: ModalElement) => m.setCurrentBreakpoint(0.5));
+  await expect.poll(() => sheetModal(page).evaluate((m: ModalElement) => m.getCurrentBreakpoint())).toBe(0.5);
 }
 
 test.describe('wallet', () => {
@@ -117,7 +113,7 @@ test.describe('wallet', () => {
       async (page) => {
         await dragPanelDown(page);
         await expect
-          .poll(() => sheetModal(page).evaluate((m: HTMLIonModalElement) => m.getCurrentBreakpoint()))
+          .poll(() => sheetModal(page).evaluate((m: ModalElement) => m.getCurrentBreakpoint()))
           .toBe(0.5);
         // At half height the panel is still in view.
         await expect(sheet(page).locator('.panel')).toBeInViewport({ ratio: 1 });

@@ -4,23 +4,23 @@
 // applied (DevTools) throttling for real timings, then the gzip sizes.
 //   --no-build  measure the existing build      --path /x  another address
 import * as chromeLauncher from 'chrome-launcher';
-import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import { requireChromium } from './chromium.mjs';
+import { root, run as runTool } from './exec.mjs';
 import { initialScripts } from './initial-chunks.mjs';
 import { startServer } from './server.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const lighthouseVersion = createRequire(import.meta.url)('lighthouse/package.json').version;
 const dist = process.env.DIST_DIR ?? join(root, 'dist/app/browser');
 const args = process.argv.slice(2);
 const path = args.includes('--path') ? args[args.indexOf('--path') + 1] : '/sign-in';
 const port = 4399;
 
-if (!args.includes('--no-build')) execSync('npm run build', { cwd: root, stdio: 'inherit' });
+if (!args.includes('--no-build')) runTool('npm', ['run', 'build']);
 const server = await startServer({ root: dist, port });
 const flags = [
   '--headless=new',
@@ -41,11 +41,14 @@ async function run(throttlingMethod) {
     onlyCategories: ['performance'],
     throttlingMethod,
   });
+  if (!result) throw new Error('Lighthouse gave no result');
   const a = result.lhr.audits;
-  const bytes = (type) =>
-    a['resource-summary'].details.items.find((i) => i.resourceType === type)?.transferSize ?? 0;
+  const summary = /** @type {{ items: { resourceType: string, transferSize: number }[] }} */ (
+    /** @type {unknown} */ (a['resource-summary'].details)
+  );
+  const bytes = (type) => summary.items.find((i) => i.resourceType === type)?.transferSize ?? 0;
   return {
-    score: Math.round(result.lhr.categories.performance.score * 100),
+    score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
     fcp: a['first-contentful-paint'].numericValue,
     lcp: a['largest-contentful-paint'].numericValue,
     tbt: a['total-blocking-time'].numericValue,
@@ -65,7 +68,7 @@ server.close();
 const ms = (v) => `${Math.round(v)} ms`;
 const kib = (v) => `${(v / 1024).toFixed(1)} KiB`;
 const pick = (k) => median(simulated.map((r) => r[k]));
-console.log(`\nLighthouse 12 mobile on ${path} (median of 3, simulated throttling)`);
+console.log(`\nLighthouse ${lighthouseVersion} mobile on ${path} (median of 3, simulated throttling)`);
 console.log(
   `  score ${pick('score')}   FCP ${ms(pick('fcp'))}   LCP ${ms(pick('lcp'))}   TBT ${ms(pick('tbt'))}   TTI ${ms(pick('tti'))}`,
 );

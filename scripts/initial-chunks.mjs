@@ -1,11 +1,8 @@
-// The production build's initial scripts: main and everything it imports statically.
-// Run after `ng build` (scripts/build.mjs) to announce every one of them with
-// <link rel="modulepreload">: the builder hints only a few, and each missing one
-// costs the first screen another round trip. Also makes main start after the
-// first paint (see startAfterFirstPaint).
+// The production build's initial scripts (main and everything it imports
+// statically, which the bench weighs), and the start of main after the first
+// paint, which scripts/build.mjs applies to the built index.html.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 export function initialScripts(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -23,18 +20,6 @@ export function initialScripts(dist) {
   };
   entries.forEach(visit);
   return [...seen];
-}
-
-export function addModulePreloads(dist) {
-  const file = join(dist, 'index.html');
-  let html = readFileSync(file, 'utf8');
-  const missing = initialScripts(dist).filter(
-    (f) => !html.includes(`href="${f}"`) && !html.includes(`src="${f}"`),
-  );
-  const links = missing.map((f) => `<link rel="modulepreload" href="${f}">`).join('');
-  html = html.replace('</head>', `${links}</head>`);
-  writeFileSync(file, html);
-  return missing.length;
 }
 
 /**
@@ -57,10 +42,4 @@ export function startAfterFirstPaint(dist) {
   html = html.replace(tag[0], loader);
   writeFileSync(file, html);
   return true;
-}
-
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const dist = process.argv[2] ?? join(dirname(fileURLToPath(import.meta.url)), '../dist/app/browser');
-  console.log(`modulepreload: added ${addModulePreloads(dist)} initial chunks`);
-  startAfterFirstPaint(dist);
 }

@@ -12,6 +12,8 @@
 // "shown" is the first frame painted after the dialog starts to present;
 // "settled" is the end of its entrance animation (ionAlertDidPresent).
 import { chromium } from 'playwright';
+
+/** @typedef {{ tap: number, shown: number, settled: number }} DialogMarks */
 import { requireChromium } from './chromium.mjs';
 
 const args = process.argv.slice(2);
@@ -45,8 +47,8 @@ async function once() {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => {
-    const marks = {};
-    window.__dialog = marks;
+    const marks = /** @type {DialogMarks} */ ({});
+    /** @type {Window & { __dialog?: DialogMarks }} */ (window).__dialog = marks;
     // On the document, first in line: the screen may handle the tap before the select does.
     window.addEventListener(
       'click',
@@ -66,10 +68,17 @@ async function once() {
     document.addEventListener('ionAlertDidPresent', () => (marks.settled = performance.now()));
   });
   await page.locator('app-sign-in .select-field').tap();
-  await page.waitForFunction(() => window.__dialog.settled && window.__dialog.shown, null, {
-    timeout: 20_000,
-  });
-  const marks = await page.evaluate(() => window.__dialog);
+  await page.waitForFunction(
+    () => {
+      const m = /** @type {Window & { __dialog?: DialogMarks }} */ (window).__dialog;
+      return m?.settled && m.shown;
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  const marks = await page.evaluate(
+    () => /** @type {Window & { __dialog: DialogMarks }} */ (/** @type {unknown} */ (window)).__dialog,
+  );
   const radios = await page.locator('ion-alert:not(.overlay-hidden) .alert-radio-button').count();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();

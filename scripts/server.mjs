@@ -22,6 +22,11 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
+/** Scripts and styles named by their content (`main-BOQ4VBPH.js`, `chunk-c6oN_W9-.js`) never change: cache them for good. */
+export function cacheControl(file) {
+  return /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function startServer({ root, port = 4200, host = '127.0.0.1' }) {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -51,9 +56,7 @@ export function startServer({ root, port = 4200, host = '127.0.0.1' }) {
     const ext = extname(file);
     const headers = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
-      'cache-control': /-[A-Z0-9]{8}\.(js|css)$/.test(file)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
+      'cache-control': cacheControl(file),
       vary: 'accept-encoding',
     };
     const accept = String(req.headers['accept-encoding'] ?? '');

@@ -4,7 +4,10 @@
 // new icon is picked up by itself; the cut font is then checked to draw each
 // kept name as one glyph.
 // Output: src/assets/font/material-symbols-{rounded,outlined}.woff2 (FILL stays
-// variable, weight/grade/optical size are fixed at 400/0/24).
+// variable, weight/grade/optical size are fixed at 400/0/24). The cut fonts are
+// committed, so `ng serve` and `ng build` draw every icon without this step.
+//   npm run icons              cut the fonts again (npm run build and dev do it first)
+//   npm run icons -- --check   fail when the code names an icon the committed fonts lack
 import * as hb from 'harfbuzzjs';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -58,7 +61,10 @@ async function subset(ttf, names) {
   const wasm = await WebAssembly.instantiate(
     readFileSync(join(root, 'node_modules/harfbuzzjs/dist/harfbuzz-subset.wasm')),
   );
-  const x = wasm.instance.exports;
+  // harfbuzz's C API: every export a function of numbers, and its memory.
+  const x = /** @type {Record<string, (...args: number[]) => number> & { memory: WebAssembly.Memory }} */ (
+    /** @type {unknown} */ (wasm.instance.exports)
+  );
   const heap = () => new Uint8Array(x.memory.buffer);
   const ptr = x.malloc(ttf.byteLength);
   heap().set(ttf, ptr);
@@ -72,11 +78,13 @@ async function subset(ttf, names) {
   const glyphs = x.hb_subset_input_glyph_set(input);
   for (const group of glyphsOf(ttf, names)) for (const gid of group) x.hb_set_add(glyphs, gid);
   x.hb_subset_input_set_flags(input, x.hb_subset_input_get_flags(input) | NO_LAYOUT_CLOSURE);
-  for (const [axis, value] of [
+  /** @type {[string, number][]} */
+  const pinned = [
     ['wght', 400],
     ['GRAD', 0],
     ['opsz', 24],
-  ]) {
+  ];
+  for (const [axis, value] of pinned) {
     x.hb_subset_input_pin_axis_location(input, face, tag(axis), value);
   }
 
@@ -95,20 +103,38 @@ async function subset(ttf, names) {
   return data;
 }
 
+/** Names that the given font does not draw as one glyph. */
+function drawnAsText(font, names) {
+  const shaped = glyphsOf(font, names);
+  return names.filter((_, i) => shaped[i].length !== 1 || shaped[i][0] === 0);
+}
+
 async function main() {
+  const check = process.argv.includes('--check');
   mkdirSync(outDir, { recursive: true });
+  let missing = 0;
   for (const style of STYLES) {
-    const ttf = await wawoff2.decompress(readFileSync(join(pkg, `material-symbols-${style}.woff2`)));
+    const file = `material-symbols-${style}.woff2`;
+    const ttf = await wawoff2.decompress(readFileSync(join(pkg, file)));
     const names = iconNames(ttf);
+    if (check) {
+      const broken = drawnAsText(await wawoff2.decompress(readFileSync(join(outDir, file))), names);
+      if (broken.length) console.error(`${file} lacks icons the code names: ${broken.join(', ')}`);
+      else console.log(`${file}: all ${names.length} icons the code names are in`);
+      missing += broken.length;
+      continue;
+    }
     const cut = await subset(ttf, names);
     // Each kept name must still shape to a single glyph, or it would show as text.
-    const broken = names.filter((_, i) => glyphsOf(cut, names)[i].length !== 1);
+    const broken = drawnAsText(cut, names);
     if (broken.length) throw new Error(`icons that would render as text in ${style}: ${broken.join(', ')}`);
     const woff2 = await wawoff2.compress(cut);
-    writeFileSync(join(outDir, `material-symbols-${style}.woff2`), woff2);
-    console.log(
-      `material-symbols-${style}.woff2: ${names.length} icons, ${(woff2.length / 1024).toFixed(1)} KiB`,
-    );
+    writeFileSync(join(outDir, file), woff2);
+    console.log(`${file}: ${names.length} icons, ${(woff2.length / 1024).toFixed(1)} KiB`);
+  }
+  if (missing) {
+    console.error('Run `npm run icons` and commit the fonts.');
+    process.exit(1);
   }
 }
 

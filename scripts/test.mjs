@@ -1,53 +1,66 @@
-// npm test: unit tests in Chromium, then the end-to-end flows against the production build.
+// npm test: the scripts' own tests (Node), the unit tests in Chromium, then the
+// end-to-end flows against the production build. Ends with one line: N passed, N failed.
 //   --unit-only   skip the build and the end-to-end flows
 //   --no-build    run the flows against the existing build
-import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { run as runTests } from 'node:test';
+import { spec } from 'node:test/reporters';
+import { finished } from 'node:stream/promises';
 import { requireChromium } from './chromium.mjs';
+import { root, run } from './exec.mjs';
+import { fromPlaywright, fromVitest, summarize } from './test-summary.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const chrome = requireChromium();
 // Outside test-results/: Playwright empties that folder when it starts.
 const results = mkdtempSync(join(tmpdir(), 'parkwise-tests-'));
-const env = {
-  ...process.env,
-  CHROME_PATH: chrome,
-  CHROME_BIN: chrome,
-  PLAYWRIGHT_JSON_OUTPUT_NAME: join(results, 'e2e.json'),
-};
-const run = (cmd) => execSync(cmd, { cwd: root, stdio: 'inherit', env });
+const env = { CHROME_PATH: chrome, PLAYWRIGHT_JSON_OUTPUT_NAME: join(results, 'e2e.json') };
+const read = (name) =>
+  existsSync(join(results, name)) ? JSON.parse(readFileSync(join(results, name), 'utf8')) : null;
 
 let failed = false;
-const step = (cmd) => {
+const step = (command, commandArgs) => {
   try {
-    run(cmd);
+    run(command, commandArgs, env);
   } catch {
     failed = true;
   }
 };
 
-step(
-  `npx ng test --watch=false --reporters=default --reporters=json --output-file=${join(results, 'unit.json')}`,
-);
-if (!args.includes('--unit-only')) {
-  if (!args.includes('--no-build')) run('npm run build');
-  step('npx playwright test --reporter=list,json');
+/** The scripts' tests (scripts/*.test.mjs), in this process. */
+async function scriptTests() {
+  const counts = { passed: 0, failed: 0 };
+  const files = readdirSync(join(root, 'scripts'))
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => join(root, 'scripts', f));
+  const stream = runTests({ files });
+  stream.on('test:pass', (t) => t.details.type !== 'suite' && counts.passed++);
+  stream.on('test:fail', (t) => t.details.type !== 'suite' && counts.failed++);
+  const output = stream.compose(spec);
+  output.pipe(process.stdout);
+  await finished(output);
+  return counts;
 }
 
-// One closing line for both suites.
-const read = (name) =>
-  existsSync(join(results, name)) ? JSON.parse(readFileSync(join(results, name), 'utf8')) : null;
-const unit = read('unit.json');
-const e2e = read('e2e.json');
-const passed = (unit?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
-const failures = (unit?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
-console.log(
-  `\nunit ${unit?.numPassedTests ?? 0} passed; end-to-end ${(e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0)} passed`,
-);
-console.log(`${passed} passed, ${failures} failed`);
+/** @type {{ name: string, counts: { passed: number, failed: number } | null }[]} */
+const suites = [{ name: 'scripts', counts: await scriptTests() }];
+step('ng', [
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
+  `--output-file=${join(results, 'unit.json')}`,
+]);
+suites.push({ name: 'unit', counts: fromVitest(read('unit.json')) });
+if (!args.includes('--unit-only')) {
+  if (!args.includes('--no-build')) run('npm', ['run', 'build']);
+  step('playwright', ['test', '--reporter=list,json']);
+  suites.push({ name: 'end-to-end', counts: fromPlaywright(read('e2e.json')) });
+}
+
+const summary = summarize(suites);
+console.log(`\n${summary.lines.join('\n')}`);
 rmSync(results, { recursive: true, force: true });
-process.exit(failed || failures ? 1 : 0);
+process.exit(failed || summary.failed ? 1 : 0);

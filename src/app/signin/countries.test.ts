@@ -30,10 +30,9 @@ describe('the country list', () => {
     const shape: Record<string, (v: unknown) => boolean> = {
       name: text,
       topLevelDomain: texts,
-      alpha2Code: (v) => text(v) && /^[A-Z]{2}$/.test(v as string),
-      alpha3Code: (v) => text(v) && /^[A-Z]{3}$/.test(v as string),
-      callingCodes: (v) =>
-        texts(v) && (v as string[]).length > 0 && (v as string[]).every((c) => /^\d[\d ]*$/.test(c)),
+      alpha2Code: (v) => text(v) && /^[A-Z]{2}$/.test(v),
+      alpha3Code: (v) => text(v) && /^[A-Z]{3}$/.test(v),
+      callingCodes: (v) => texts(v) && v.length > 0 && v.every((c) => /^\d[\d ]*$/.test(c)),
       capital: text,
       altSpellings: texts,
       region: text,
@@ -50,7 +49,7 @@ describe('the country list', () => {
       currencies: recordsOf(['code', 'name', 'symbol']),
       languages: recordsOf(['iso639_1', 'iso639_2', 'name', 'nativeName']),
       translations: (v) => typeof v === 'object' && v !== null && Object.values(v).every(text),
-      flag: (v) => text(v) && /^https:\/\/\S+\.svg$/.test(v as string),
+      flag: (v) => text(v) && /^https:\/\/\S+\.svg$/.test(v),
       regionalBlocs: recordsOf(['acronym', 'name', 'otherAcronyms', 'otherNames']),
       cioc: orNull(text),
     };

@@ -50,7 +50,7 @@ describe('SavedAddressesPage', () => {
       const save = vi.spyOn(fixture.componentInstance, 'save').mockImplementation(() => undefined);
       items().forEach((item) => item.click());
       expect(save).toHaveBeenCalledTimes(pops * 3);
-      expect((items()[0] as HTMLIonItemElement).button).toBe(segment === '1');
+      expect(items()[0].button).toBe(segment === '1');
     }
   });
 

@@ -74,15 +74,15 @@ describe('BookingInfoPage', () => {
     const { host } = await setUp({ segment: '1' });
     const rows = (card: string) =>
       [...host.querySelectorAll(`${card} .row`)].map((r) =>
-        [...r.querySelectorAll('.label, .value')].map((c) => c.textContent!.trim()),
+        [...r.querySelectorAll('.label, .value')].map((c) => c.textContent.trim()),
       );
     const parking = host.querySelector('app-booked-parking-card')!;
-    expect([...parking.querySelectorAll('.place, .kind, .name')].map((e) => e.textContent!.trim())).toEqual([
+    expect([...parking.querySelectorAll('.place, .kind, .name')].map((e) => e.textContent.trim())).toEqual([
       'Hemilton, USA',
       'Covered',
       'MetroPark Hub',
     ]);
-    expect(parking.querySelector('app-rating-badge')!.textContent!.trim()).toBe('star5.0');
+    expect(parking.querySelector('app-rating-badge')!.textContent.trim()).toBe('star5.0');
     expect(rows('app-booking-time-card')).toEqual([
       ['Booked for', '23 Jun, 10:00 AM'],
       ['Parked for', '2 hours'],
@@ -124,7 +124,7 @@ describe('BookingInfoPage', () => {
     const { page, host, stable, view, filledStars } = await setUp({ segment: '2' });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
     if (stars) host.querySelectorAll<HTMLButtonElement>('.rating-card button.star')[stars - 1].click();
-    const review = host.querySelector('.rating-card ion-textarea textarea') as HTMLTextAreaElement | null;
+    const review = host.querySelector<HTMLTextAreaElement>('.rating-card ion-textarea textarea');
     if (review) {
       review.value = 'Great spot';
       review.dispatchEvent(new Event('input', { bubbles: true }));

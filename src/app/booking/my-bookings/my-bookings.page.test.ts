@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService, TranslationObject } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import ar from '../../../assets/i18n/ar.json';
 import de from '../../../assets/i18n/de.json';
@@ -33,7 +33,7 @@ const CATALOGUES: Record<string, Record<string, string>> = {
 
 async function setUp(lang = 'en') {
   TestBed.configureTestingModule({
-    providers: [appTestProviders({ translations: CATALOGUES as Record<string, TranslationObject> })],
+    providers: [appTestProviders({ translations: CATALOGUES })],
   });
   await firstValueFrom(TestBed.inject(TranslateService).use(lang));
   const navCtrl = TestBed.inject(NavController);

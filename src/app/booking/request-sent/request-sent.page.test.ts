@@ -67,7 +67,7 @@ describe('RequestSentPage', () => {
   it('shows the fixed booking, with no parked duration', async () => {
     const { host } = await setUp();
     const rows = [...host.querySelectorAll('.row')].map((r) =>
-      [...r.querySelectorAll('.label, .value')].map((c) => c.textContent!.trim()),
+      [...r.querySelectorAll('.label, .value')].map((c) => c.textContent.trim()),
     );
     expect(rows).toEqual([
       ['Booked for', '23 Jun, 10:00 AM'],
@@ -75,7 +75,7 @@ describe('RequestSentPage', () => {
       ['Booking ID', 'FD148HF667'],
       ['Booked on', 'Today, 12:35 PM'],
     ]);
-    expect(host.querySelector('.band h1')!.textContent!.trim()).toBe('Booking request has been Sent.');
+    expect(host.querySelector('.band h1')!.textContent.trim()).toBe('Booking request has been Sent.');
     expect(host.querySelector('.band strong')!.textContent).toBe('Sent');
   });
 });

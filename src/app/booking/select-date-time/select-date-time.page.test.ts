@@ -47,7 +47,7 @@ describe('SelectDateTimePage', () => {
     const { sheet, checked } = await present({ origin: 'segment2' });
     const chips = (group: string) =>
       [...sheet.querySelectorAll(`.${group} ion-radio`)].map((r) =>
-        [...r.querySelectorAll('.main, .sub')].map((s) => s.textContent!.trim()).join(' '),
+        [...r.querySelectorAll('.main, .sub')].map((s) => s.textContent.trim()).join(' '),
       );
     expect(chips('days')).toEqual([
       '21 Mon',

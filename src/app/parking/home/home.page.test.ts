@@ -19,7 +19,7 @@ describe('HomePage', () => {
   it('shows the location, the nine categories and the five parkings near me', async () => {
     const { host } = await setUp();
     expect(host.querySelector('.location')!.textContent).toContain('B 101, Nirvana Point, Hemilton');
-    expect([...host.querySelectorAll('.tile')].map((t) => t.textContent!.trim())).toEqual([
+    expect([...host.querySelectorAll('.tile')].map((t) => t.textContent.trim())).toEqual([
       'On Street',
       'Covered',
       'Open Lot',

@@ -25,7 +25,7 @@ async function setUp() {
     await fixture.whenStable();
   };
   const cardName = () =>
-    slider.swiper.slides[slider.swiper.activeIndex].querySelector('.name')!.textContent!.trim();
+    slider.swiper.slides[slider.swiper.activeIndex].querySelector('.name')!.textContent.trim();
   return { fixture, page: fixture.componentInstance, host, slider, markers, stable, cardName };
 }
 

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertInput, AlertOptions } from '@ionic/core/components';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { CountryDialog, DialogOption, FIRST_ROWS, ROWS_PER_STEP } from './country-dialog';
 
 const OPTIONS: DialogOption[] = Array.from({ length: 244 }, (_, i) => ({
@@ -44,7 +44,7 @@ function setUp() {
   const confirmed: number[] = [];
   const dialog = new CountryDialog(create, idle, (index) => confirmed.push(index));
   const okButton = (alert: FakeAlert) => alert.options.buttons?.[1] as AlertButton;
-  const radios = (alert: FakeAlert) => alert.inputs as AlertInput[];
+  const radios = (alert: FakeAlert) => alert.inputs;
   return { home, made, create, runIdle, dialog, confirmed, okButton, radios, queue };
 }
 

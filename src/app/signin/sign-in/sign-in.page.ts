@@ -191,11 +191,8 @@ export class SignInPage implements OnInit {
   }
 
   private texts(): DialogTexts {
-    return {
-      header: this.translate.instant('select_country'),
-      okay: this.translate.instant('okay'),
-      cancel: this.translate.instant('cancel'),
-    };
+    const text = (key: string) => this.translate.instant(key) as string;
+    return { header: text('select_country'), okay: text('okay'), cancel: text('cancel') };
   }
 
   private currentLang(): string {
