@@ -7,9 +7,9 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : undefined,
-  retries: process.env['CI'] ? 1 : 0,
-  reporter: process.env['CI'] ? [['list']] : [['list']],
+  // No retries anywhere: a flow that needs one is a fault to fix.
+  retries: 0,
+  reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 7_000 },
   use: {
@@ -23,7 +23,8 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() },
   },
   webServer: {
-    command: `node scripts/serve.mjs --no-build --port ${port}`,
+    // The Node that runs the flows serves the build too (the project's own, through npm).
+    command: `"${process.execPath}" scripts/serve.mjs --no-build --port ${port}`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env['CI'],
     timeout: 30_000,

@@ -1,5 +1,13 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, openApp, openedAddresses, recordOpenedWindows, seedPreferences, test } from './fixtures';
+import {
+  expect,
+  openApp,
+  openedAddresses,
+  recordOpenedWindows,
+  seedPreferences,
+  test,
+  settled,
+} from './fixtures';
 
 /** The app address `path`, with or without the test's transitions-off flag. */
 const at = (path: string): RegExp =>
@@ -124,7 +132,7 @@ test.describe('buy this app sheet, failing chat-link answers', () => {
       await sheet.locator('.chat').click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect.poll(() => asked.length).toBe(1);
-      await page.waitForTimeout(500);
+      await settled(page);
       expect(await openedAddresses(page)).toEqual([]);
       await expect(page).toHaveURL(at('/tabs/account'));
       await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);

@@ -8,6 +8,7 @@ import {
   seedPreferences,
   test,
   topPage,
+  settled,
 } from './fixtures';
 
 /** The app address `path`, with or without the test's transitions-off flag. */
@@ -104,7 +105,7 @@ test.describe('account tab', () => {
     expect(stored).toEqual({ language: 'de', theme: 'light' });
     // The hardware back button has nothing to return to.
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(at('/sign-in'));
   });
 
@@ -140,7 +141,7 @@ test.describe('saved addresses', () => {
     const list = topPage(page).locator('ion-list ion-item');
     await expect(list).toHaveCount(3);
     await list.first().click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(at('/saved-addresses?segment=2'));
 
     await topPage(page).getByRole('button', { name: 'Add new address' }).click();

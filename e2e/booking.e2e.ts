@@ -8,6 +8,7 @@ import {
   test,
   topPage,
   type ModalElement,
+  settled,
 } from './fixtures';
 
 const BOOKINGS = ['CitySpace Parking', 'MetroPark Hub', 'Space4U Parking', 'ParkLounge', 'ParkNest'];
@@ -73,7 +74,7 @@ async function titleOf(page: Page): Promise<{ x: number; y: number }> {
 async function halfThenClose(page: Page): Promise<void> {
   await dragSheet(page, await titleOf(page), 300);
   await expect.poll(() => breakpoint(page)).toBe(0.5);
-  await page.waitForTimeout(600);
+  await settled(page);
   await expect(sheet(page)).toHaveCount(1);
   expect(await breakpoint(page)).toBe(0.5);
   // At half height the sheet's top half is on screen: grab it there.

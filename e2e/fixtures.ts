@@ -70,6 +70,28 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.locator('#boot')).toHaveCount(0);
 }
 
+/**
+ * Waits until the app has acted on the last input: two frames drawn, and no
+ * finite animation or transition still running. For checks that an input
+ * changed nothing.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+}
+
 /** The page Ionic shows on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();

@@ -1,5 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { catalogue, expect, LANGUAGES, openApp, seedPreferences, test, type ModalElement } from './fixtures';
+import {
+  catalogue,
+  expect,
+  LANGUAGES,
+  openApp,
+  seedPreferences,
+  test,
+  type ModalElement,
+  settled,
+} from './fixtures';
 
 const FIVE = ['MetroPark Hub', 'CitySpace Parking', 'Space4U Parking', 'ParkLounge', 'ParkNest'];
 
@@ -164,11 +173,11 @@ test.describe('parking details', () => {
     ]);
 
     await tabs.nth(2).click();
-    await page.waitForTimeout(400);
+    await atRest(slider);
     expect(await activeIndex(slider)).toBe(2);
 
     await swipe(page, slider, -300);
-    await page.waitForTimeout(400);
+    await atRest(slider);
     expect(await activeIndex(slider)).toBe(2);
 
     await swipe(page, slider, 300);
@@ -178,7 +187,7 @@ test.describe('parking details', () => {
     await expect.poll(() => activeIndex(slider)).toBe(0);
     await expect(chosen).toHaveText('About');
     await swipe(page, slider, 300);
-    await page.waitForTimeout(400);
+    await atRest(slider);
     expect(await activeIndex(slider)).toBe(0);
 
     await swipe(page, slider, -300);
@@ -202,7 +211,7 @@ test.describe('parking details', () => {
 
     await expect(info.locator('.hero')).toHaveCSS('transition-duration', /0\.5s/);
     await scrollTo(99);
-    await page.waitForTimeout(150);
+    await settled(page);
     await expect(header).not.toHaveClass(/compact/);
     await scrollTo(100);
     await expect(header).toHaveClass(/compact/);
@@ -215,7 +224,7 @@ test.describe('parking details', () => {
     expect(Math.abs(nameBox.y + nameBox.height / 2 - (backBox.y + backBox.height / 2))).toBeLessThan(6);
 
     // Folding gives the content more room; it must stay folded, not bounce open.
-    await page.waitForTimeout(700);
+    await settled(page);
     await expect(header).toHaveClass(/compact/);
     expect(await content.evaluate(async (c: ContentElement) => (await c.getScrollElement()).scrollTop)).toBe(
       100,
@@ -275,7 +284,7 @@ test.describe('map view', () => {
     const { map, slider, markers } = await openMapView(page);
 
     await swipe(page, slider, 300);
-    await page.waitForTimeout(400);
+    await atRest(slider);
     expect(await activeIndex(slider)).toBe(0);
 
     await markers.nth(7).click();
@@ -285,7 +294,7 @@ test.describe('map view', () => {
     await expect(markers.nth(8)).toHaveClass(/segment-button-checked/);
     await expect(map.locator('swiper-slide.swiper-slide-active .name')).toHaveText('ParkNest');
     await swipe(page, slider, -300);
-    await page.waitForTimeout(400);
+    await atRest(slider);
     expect(await activeIndex(slider)).toBe(8);
     await expect(markers.nth(8)).toHaveClass(/segment-button-checked/);
 
@@ -388,7 +397,7 @@ test.describe('right to left', () => {
     const tabs = info.locator('ion-segment-button');
     expect((await tabs.first().boundingBox())!.x).toBeGreaterThan((await tabs.last().boundingBox())!.x);
     await swipe(page, slider, -300);
-    await page.waitForTimeout(400);
+    await atRest(slider);
     expect(await activeIndex(slider)).toBe(0);
     await swipe(page, slider, 300);
     await expect.poll(() => activeIndex(slider)).toBe(1);
@@ -402,7 +411,7 @@ test.describe('right to left', () => {
     await expect.poll(() => activeIndex(slider)).toBe(0);
     await info.locator('ion-content').evaluate((c: ContentElement) => c.scrollToPoint(0, 160, 0));
     await expect(info.locator('ion-header')).toHaveClass(/compact/);
-    await page.waitForTimeout(600);
+    await settled(page);
     const name = (await info.locator('.hero .name').boundingBox())!;
     const back = (await info.locator('ion-back-button').boundingBox())!;
     expect(name.x + name.width).toBeLessThanOrEqual(back.x + 1);

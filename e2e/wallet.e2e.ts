@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, topPage, type ModalElement } from './fixtures';
+import { expect, openApp, test, topPage, type ModalElement, settled } from './fixtures';
 
 /** The app address `path`, with or without the test's transitions-off flag. */
 const at = (path: string): RegExp =>
@@ -163,7 +163,7 @@ test.describe('wallet', () => {
     const screen = topPage(page);
     await screen.locator('.pull').click();
     await screen.locator('ion-footer ion-button').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(at('/add-money'));
     await expect(screen.locator('ion-input input')).toHaveValue('$100');
   });

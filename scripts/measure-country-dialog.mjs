@@ -2,8 +2,8 @@
 // from the tap on the select box to the dialog on screen, with the CPU slowed
 // four times (Chromium's CPU throttling). Prints each run and the median of five.
 //
-//   node scripts/serve.mjs --no-build --port 4321        (DIST_DIR=... for another build)
-//   node scripts/measure-country-dialog.mjs --port 4321  [--runs 5] [--rate 4] [--early]
+//   npm start -- --no-build --port 4321                  (DIST_DIR=... for another build)
+//   npm run measure:country-dialog -- --port 4321 [--runs 5] [--rate 4] [--early]
 //
 // By default the tap comes once the app has settled (its first touch, or a quiet
 // spell after start: the dialog is built ahead then); --early makes the tap on

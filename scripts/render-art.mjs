@@ -4,12 +4,14 @@
 //   data-out="public/icons/icon-192.png"  another output path (relative to the repo)
 //   data-width="192"                      exact output width in pixels
 //   data-format="svg"                     copy the SVG itself (for pictures the app names .svg)
-// Usage: node scripts/render-art.mjs [filter]   (filter: part of a source path)
+// art/native/ holds the native app icon and splash screen (scripts/native-art.mjs).
+// Usage: npm run art [-- filter]   (filter: part of a source or output path)
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { renderNative } from './native-art.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const artDir = join(root, 'art');
@@ -18,6 +20,7 @@ const filter = process.argv[2] ?? '';
 function* svgFiles(dir) {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
+    if (path === join(artDir, 'native')) continue;
     if (statSync(path).isDirectory()) yield* svgFiles(path);
     else if (name.endsWith('.svg')) yield path;
   }
@@ -62,3 +65,5 @@ for (const file of svgFiles(artDir)) {
   writeFileSync(out, small);
   console.log(`${rel} -> ${relative(root, out)} (${width}px, ${Math.round(small.length / 1024)} KiB)`);
 }
+
+await renderNative(filter);

@@ -1,7 +1,7 @@
 // Builds src/assets/json/countries.json, the country list of the sign-in screen.
 //
-//   node scripts/countries/build-countries.mjs          write the file
-//   node scripts/countries/build-countries.mjs --check  fail when the file is out of date
+//   npm run countries              write the file
+//   npm run countries -- --check   fail when the file is out of date
 //
 // Sources (dev dependencies, nothing is fetched at run time):
 //   world-countries  names, codes, calling codes, capitals, regions, languages, currencies,
@@ -296,9 +296,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const text = serialise(buildCountries());
   if (process.argv.includes('--check')) {
     if (readFileSync(target, 'utf8') !== text) {
-      console.error(
-        'src/assets/json/countries.json is out of date: run node scripts/countries/build-countries.mjs',
-      );
+      console.error('src/assets/json/countries.json is out of date: run npm run countries');
       process.exit(1);
     }
     console.log('countries.json is up to date');
