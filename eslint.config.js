@@ -52,7 +52,7 @@ module.exports = defineConfig(
   {
     // Fakes of async services are async without awaiting anything; TestBed's host
     // element and Ionic's option values are typed \`any\`.
-    files: ['**/*.test.ts'],
+    files: ['**/*.test.ts', 'src/testing/**/*.ts'],
     rules: {
       '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

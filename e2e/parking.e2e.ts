@@ -265,7 +265,8 @@ test.describe('map view', () => {
     await expect(map.locator('.here')).toBeVisible();
     await expect(markers.nth(0)).toHaveClass(/segment-button-checked/);
 
-    // Marker 8: 66 % across, 16 % down plus 240 px.
+    // Marker 8: 66 % across, 16 % down plus 240 px, measured once the markers have zoomed in.
+    await settled(page);
     const area = (await map.locator('ion-segment').boundingBox())!;
     const eight = (await markers.nth(8).boundingBox())!;
     expect(eight.width).toBeCloseTo(30, 0);

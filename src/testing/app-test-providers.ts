@@ -3,11 +3,13 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Routes, UrlSerializer, provideRouter } from '@angular/router';
+import { Params, Routes, UrlSerializer, provideRouter } from '@angular/router';
+import type { ModalOptions } from '@ionic/core/components';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import en from '../assets/i18n/en.json';
+import { AppNavController } from '../app/shell/navigation';
 import { RootUrlSerializer } from '../app/shell/root-url-serializer';
 
 /** Serves the catalogues synchronously; pass more languages as needed. */
@@ -51,4 +53,29 @@ export function appTestProviders(
 export function shareModalController(screen: Type<unknown>, stub?: object): void {
   TestBed.overrideComponent(screen, { remove: { providers: [ModalController] } });
   if (stub) TestBed.overrideProvider(ModalController, { useValue: stub });
+}
+
+/** Waits until the app takes taps again (no action, transition or entrance under way). */
+export async function tapsTaken(): Promise<void> {
+  await vi.waitFor(() => expect(TestBed.inject(AppNavController).busy).toBe(false));
+}
+
+/**
+ * A stand-in for the navigation service that records what a screen asks for;
+ * presentations run at once. For screens whose tests look at the requests, not
+ * at how taps are held off (the service's own tests do that).
+ */
+export function fakeNavigation() {
+  const nav = {
+    navigate: vi.fn(async (_path: string) => undefined),
+    navigateForward: vi.fn(async (_path: string, _params?: Params) => undefined),
+    navigateRoot: vi.fn(async (_path: string) => undefined),
+    pop: vi.fn(async () => undefined),
+    present: vi.fn(async (show: () => Promise<unknown>) => void (await show())),
+    presentModal: vi.fn(async (controller: ModalController, options: ModalOptions) => {
+      const modal = await controller.create(options);
+      await modal.present();
+    }),
+  };
+  return { nav, provider: { provide: AppNavController, useValue: nav } };
 }

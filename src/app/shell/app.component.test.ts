@@ -183,8 +183,8 @@ describe('AppComponent start-up', () => {
     const { app, navCtrl, translate } = await start();
     navCtrl.navigateRoot.mockClear();
     TestBed.inject(MyEventService).setLanguageData('ar');
-    await new Promise((r) => setTimeout(r));
-    expect(navCtrl.navigateRoot.mock.calls).toEqual([['./']]);
+    // The reset waits for the start's own navigation to be done, then goes.
+    await vi.waitFor(() => expect(navCtrl.navigateRoot.mock.calls).toEqual([['./']]));
     expect(translate.getCurrentLang()).toBe('ar');
     expect(app.rtlSide()).toBe('rtl');
   });

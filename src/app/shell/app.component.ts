@@ -4,13 +4,14 @@ import { NavigationEnd, Router } from '@angular/router';
 import { first } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from './app-config';
 import { AppConstants } from './app-constants';
 import { DeviceService, TimerService } from './device.service';
 import { DisplaySettings, isRtlCode } from './display-settings';
 import { MyEventService } from './my-event.service';
+import { AppNavController } from './navigation';
+import { PATHS } from './paths';
 import { PreferenceStore } from './preferences.service';
 import { setSliderDirection } from './swiper';
 import { nextTask } from './tasks';
@@ -26,7 +27,7 @@ export type ThemeName = 'dark-theme' | 'light-theme';
   }`,
 })
 export class AppComponent {
-  private readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(AppNavController);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly translate = inject(TranslateService);
@@ -54,7 +55,7 @@ export class AppComponent {
       .pipe(first((e) => e instanceof NavigationEnd))
       .subscribe(() => removeBootView(this.document));
     this.myEvent.getLanguageObservable().subscribe((code) => {
-      void this.navCtrl.navigateRoot('./');
+      void this.navCtrl.navigateRoot(PATHS.start, { fromTap: false });
       void this.globalize(code);
     });
   }
@@ -82,7 +83,7 @@ export class AppComponent {
     // The first screen is built in tasks of its own.
     await nextTask();
     // A bookmarked or reloaded address keeps its screen; only the bare start goes to sign-in.
-    if (this.startsAtEmptyPath()) void this.navCtrl.navigateRoot('./');
+    if (this.startsAtEmptyPath()) void this.navCtrl.navigateRoot(PATHS.start, { fromTap: false });
     else void this.router.initialNavigation();
   }
 
@@ -131,7 +132,7 @@ export class AppComponent {
   }
 
   language(): void {
-    void this.navCtrl.navigateRoot('./language');
+    void this.navCtrl.navigateRoot(PATHS.language, { fromTap: false });
   }
 
   /** The sheet service and the popup load only when the popup is due (they are not needed at start). */
@@ -143,8 +144,13 @@ export class AppComponent {
     const modalController = Injector.create({ providers: [ModalController], parent: this.injector }).get(
       ModalController,
     );
-    const modal = await modalController.create({ component: ZellPopupPage });
-    await modal.present();
+    await this.navCtrl.present(
+      async () => {
+        const modal = await modalController.create({ component: ZellPopupPage });
+        await modal.present();
+      },
+      { fromTap: false },
+    );
   }
 }
 

@@ -13,11 +13,14 @@ import {
   provideRouter,
   withDisabledInitialNavigation,
   withPreloading,
+  withRouterConfig,
 } from '@angular/router';
+import { Config } from '@ionic/angular/config';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
+import { BackAwareConfig } from './back-config';
 import { IdlePreloading } from './idle-preloading';
 import { provideIonic } from './ionic.providers';
 import { RootUrlSerializer } from './root-url-serializer';
@@ -31,8 +34,16 @@ export const appProviders: ApplicationConfig = {
     provideIonic({ mode: 'md', backButtonIcon: 'chevron-back-outline', backButtonText: '' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: RootUrlSerializer },
-    // The root component decides the first navigation (see AppComponent).
-    provideRouter(routes, withPreloading(IdlePreloading), withDisabledInitialNavigation()),
+    { provide: Config, useClass: BackAwareConfig },
+    // The root component decides the first navigation (see AppComponent). A browser step that
+    // is stopped (see historyGuard) returns to the entry it left, which keeps the page ids
+    // of the history entries in step with the screens.
+    provideRouter(
+      routes,
+      withPreloading(IdlePreloading),
+      withDisabledInitialNavigation(),
+      withRouterConfig({ canceledNavigationResolution: 'computed' }),
+    ),
     provideHttpClient(withFetch()),
     {
       provide: TRANSLATE_HTTP_LOADER_CONFIG,

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { historyGuard } from './navigation';
 import { SignInPageModule } from '../signin/sign-in/sign-in.module';
 import { nextTask } from './tasks';
 import { TabsPageModule } from './tabs/tabs.module';
@@ -15,7 +16,7 @@ const drawInNextTask = () => nextTask().then(() => true);
  * readable as a table.
  */
 // prettier-ignore
-export const routes: Routes = [
+const screens: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: () => TabsPageModule },
   { path: 'zell-popup', loadChildren: () => import('./zell-popup/zell-popup.module').then((m) => m.ZellPopupPageModule) },
@@ -49,3 +50,6 @@ export const routes: Routes = [
   // Not in the app's own links: an unknown address starts over at sign-in.
   { path: '**', redirectTo: 'sign-in' },
 ];
+
+/** Every screen under one guard: the browser's back and forward pass it (see historyGuard). */
+export const routes: Routes = [{ path: '', canActivateChild: [historyGuard], children: screens }];

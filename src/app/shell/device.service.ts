@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -31,6 +32,12 @@ export class DeviceService {
   async hideSplash(): Promise<void> {
     if (!this.isNativeShell()) return;
     await SplashScreen.hide();
+  }
+
+  /** The phone's back key at a root screen: the app goes to the background, as other apps do. */
+  async exitApp(): Promise<void> {
+    if (!this.isNativeShell()) return;
+    await App.exitApp();
   }
 }
 

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,12 +11,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig } from '../../shell/app-config';
 import { BrowserService } from '../../shell/browser.service';
 import { WALLET_BALANCE } from '../../wallet/wallet.data';
 import { DEMO_PROFILE } from '../profile.data';
+import { AppNavController } from '../../shell/navigation';
+import { PATHS } from '../../shell/paths';
 
 interface AccountOption {
   icon: string;
@@ -48,16 +48,13 @@ interface AccountOption {
 })
 export class AccountPage {
   protected readonly config = inject(AppConfig);
-  private readonly route = inject(Router);
-  private readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(AppNavController);
   private readonly modalController = inject(ModalController);
   private readonly browser = inject(BrowserService);
 
   protected readonly profile = DEMO_PROFILE;
   protected readonly balance = WALLET_BALANCE;
   protected readonly developerLogo = 'assets/images/halvern.png';
-  /** A quick double tap opens one sheet, not two. */
-  private opening = false;
 
   protected readonly options: readonly AccountOption[] = [
     { icon: 'edit', label: 'edit_profile', run: () => this.myProfile() },
@@ -70,48 +67,44 @@ export class AccountPage {
   ];
 
   myProfile(): void {
-    void this.route.navigate(['./my-profile']);
+    void this.navCtrl.navigate(PATHS.myProfile);
   }
 
   savedAddresses(): void {
-    void this.navCtrl.navigateForward('./saved-addresses', { queryParams: { segment: 2 } });
+    void this.navCtrl.navigateForward(PATHS.savedAddresses, { segment: 2 });
   }
 
   support(): void {
-    void this.route.navigate(['./support']);
+    void this.navCtrl.navigate(PATHS.support);
   }
 
   faqs(): void {
-    void this.route.navigate(['./faqs']);
+    void this.navCtrl.navigate(PATHS.faqs);
   }
 
   language(): void {
-    void this.route.navigate(['./language']);
+    void this.navCtrl.navigate(PATHS.language);
   }
 
   termsConditions(): void {
-    void this.route.navigate(['./terms-conditions']);
+    void this.navCtrl.navigate(PATHS.termsConditions);
   }
 
   wallet(): void {
-    void this.route.navigate(['./wallet']);
+    void this.navCtrl.navigate(PATHS.wallet);
   }
 
   /** Sign-in becomes the only screen; stored preferences (language, theme) stay. */
   logout(): void {
-    void this.navCtrl.navigateRoot('./sign-in');
+    void this.navCtrl.navigateRoot(PATHS.signIn);
   }
 
-  async buyappalert(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
+  buyappalert(): Promise<void> {
+    return this.navCtrl.present(async () => {
       const { BuyappalertPage } = await import('../../shell/buyappalert/buyappalert.page');
       const modal = await this.modalController.create({ component: BuyappalertPage });
       await modal.present();
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   developed_by(): void {

@@ -5,10 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AddressMapComponent } from '../address-map/address-map.component';
 import { ADDRESS_TYPES, AddressType, FoundPlace } from '../addresses.data';
+import { AppNavController } from '../../shell/navigation';
 
 @Component({
   selector: 'app-add-new-address',
@@ -26,7 +26,7 @@ import { ADDRESS_TYPES, AddressType, FoundPlace } from '../addresses.data';
   ],
 })
 export class AddNewAddressPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(AppNavController);
 
   protected readonly types = ADDRESS_TYPES;
   protected readonly place: FoundPlace = {

@@ -7,10 +7,10 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormFieldsComponent, personFields } from '../../shell/form-fields/form-fields.component';
 import { DEMO_PROFILE } from '../profile.data';
+import { AppNavController } from '../../shell/navigation';
 
 @Component({
   selector: 'app-my-profile',
@@ -30,7 +30,7 @@ import { DEMO_PROFILE } from '../profile.data';
   ],
 })
 export class MyProfilePage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(AppNavController);
 
   protected readonly picture = DEMO_PROFILE.picture;
   /** Starting values only: the fields keep what is typed until the screen is left. */

@@ -12,9 +12,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SAVED_ADDRESSES } from '../addresses.data';
+import { AppNavController } from '../../shell/navigation';
+import { PATHS } from '../../shell/paths';
 
 /** 1: pick an address and go back (from home); 2: only show the list (from the account tab). */
 export type SavedAddressesMode = 'picking' | 'managing' | null;
@@ -46,7 +47,7 @@ export function savedAddressesMode(segment: unknown): SavedAddressesMode {
 })
 export class SavedAddressesPage implements OnInit {
   private readonly activatedRoute = inject(ActivatedRoute);
-  private readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(AppNavController);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The query parameter as received: it may be text ("2") or a number. */
@@ -70,6 +71,6 @@ export class SavedAddressesPage implements OnInit {
   }
 
   addNewAddress(): void {
-    void this.navCtrl.navigateForward('./add-new-address');
+    void this.navCtrl.navigateForward(PATHS.addNewAddress);
   }
 }

@@ -9,8 +9,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { AppNavController } from '../../shell/navigation';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
@@ -47,7 +47,7 @@ export function keepAtMost(text: string, max: number): string {
   ],
 })
 export class SupportPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(AppNavController);
 
   textValue = '';
   /** In UTF-16 code units, as the text field counts. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { appTestProviders, shareModalController } from '../../../testing/app-test-providers';
+import { appTestProviders, shareModalController, tapsTaken } from '../../../testing/app-test-providers';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 import { BOOKING_INFO } from './booking-info.data';
 import { BookingInfoPage } from './booking-info.page';
@@ -191,6 +191,7 @@ describe('BookingInfoPage', () => {
     void page.payNow();
     await stable();
     expect(create).toHaveBeenCalledTimes(1);
+    await tapsTaken();
     await page.payNow();
     expect(create).toHaveBeenCalledTimes(2);
   });

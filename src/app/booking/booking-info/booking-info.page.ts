@@ -18,6 +18,7 @@ import { BookingTimeCardComponent } from '../booking-cards/booking-time-card.com
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 import { BOOKING_INFO, STATE_KEYS } from './booking-info.data';
 import { bottomSheet } from '../../shell/sheets';
+import { AppNavController } from '../../shell/navigation';
 
 /** The variant a `segment` query value asks for: text or number, read by numeric value. */
 export function segmentOf(value: unknown): number {
@@ -48,6 +49,7 @@ export function segmentOf(value: unknown): number {
 export class BookingInfoPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(AppNavController);
   private readonly destroyRef = inject(DestroyRef);
 
   /** 1 parked, 2 completed (to pay and rate), 3 cancelled, 4 completed and rated. */
@@ -62,7 +64,6 @@ export class BookingInfoPage implements OnInit {
   protected readonly content = BOOKING_INFO;
   /** The header is see-through over the band and solid once content scrolls under it. */
   protected readonly solidHeader = signal(false);
-  private presenting = false;
 
   ngOnInit(): void {
     // Ionic keeps the page when only the query changes, so follow every value.
@@ -84,21 +85,14 @@ export class BookingInfoPage implements OnInit {
     this.segment.set(4);
   }
 
-  async payNow(): Promise<void> {
-    // A quick second tap would stack a second sheet.
-    if (this.presenting) return;
-    this.presenting = true;
-    try {
-      const modal = await this.modalController.create(
-        bottomSheet({
-          component: SelectPaymentMethodPage,
-          cssClass: 'paymentMethodModal',
-          componentProps: { origin: 'segment1' },
-        }),
-      );
-      await modal.present();
-    } finally {
-      this.presenting = false;
-    }
+  payNow(): Promise<void> {
+    return this.navCtrl.presentModal(
+      this.modalController,
+      bottomSheet({
+        component: SelectPaymentMethodPage,
+        cssClass: 'paymentMethodModal',
+        componentProps: { origin: 'segment1' },
+      }),
+    );
   }
 }

@@ -5,9 +5,10 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { JOB_PAYMENT } from './job-completed.data';
+import { AppNavController } from '../../shell/navigation';
+import { PATHS } from '../../shell/paths';
 
 @Component({
   selector: 'app-job-completed',
@@ -16,12 +17,12 @@ import { JOB_PAYMENT } from './job-completed.data';
   imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton],
 })
 export class JobCompletedPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(AppNavController);
 
   protected readonly payment = JOB_PAYMENT;
 
   /** Nothing is recorded; the tab shell becomes the only screen. */
   collected(): void {
-    void this.navCtrl.navigateRoot('./tabs');
+    void this.navCtrl.navigateRoot(PATHS.tabs);
   }
 }

@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RatingBadgeComponent } from '../../shell/rating-badge/rating-badge.component';
 import { BookingRow, MY_BOOKINGS } from './my-bookings.data';
+import { AppNavController } from '../../shell/navigation';
+import { PATHS } from '../../shell/paths';
 
 @Component({
   selector: 'app-my-bookings',
@@ -17,8 +17,7 @@ import { BookingRow, MY_BOOKINGS } from './my-bookings.data';
   imports: [TranslatePipe, IonHeader, IonToolbar, IonTitle, IonContent, IonCard, RatingBadgeComponent],
 })
 export class MyBookingsPage {
-  private readonly navCtrl = inject(NavController);
-  private readonly route = inject(Router);
+  private readonly navCtrl = inject(AppNavController);
 
   protected readonly bookings = MY_BOOKINGS;
 
@@ -28,7 +27,7 @@ export class MyBookingsPage {
 
   /** A booking still waiting for an answer shows the request as sent. */
   requestSent(): void {
-    void this.route.navigate(['./request-sent']);
+    void this.navCtrl.navigate(PATHS.requestSent);
   }
 
   bookingInfo1(): void {
@@ -49,6 +48,6 @@ export class MyBookingsPage {
 
   /** Booking details in the variant of the booking's state. */
   private bookingInfo(segment: 1 | 2 | 3 | 4): void {
-    void this.navCtrl.navigateForward('./booking-info', { queryParams: { segment } });
+    void this.navCtrl.navigateForward(PATHS.bookingInfo, { segment });
   }
 }

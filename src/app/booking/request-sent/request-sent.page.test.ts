@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { appTestProviders, shareModalController } from '../../../testing/app-test-providers';
+import { appTestProviders, shareModalController, tapsTaken } from '../../../testing/app-test-providers';
 import { RequestSentPage } from './request-sent.page';
 
 @Component({ template: '<p>sheet</p>' })
@@ -46,16 +46,19 @@ describe('RequestSentPage', () => {
     await expect(page.tabs()).resolves.toBeUndefined();
     await settle();
     window.removeEventListener('unhandledrejection', onRejection);
-    expect(log).toEqual(['navigateRoot ./tabs', 'navigateRoot ./tabs']);
+    // The tap and the second call right after it make one reset.
+    expect(log).toEqual(['navigateRoot ./tabs']);
     expect(rejections).toEqual([]);
   });
 
-  it('Cancel over a sheet still open goes to the tab shell, then closes the sheet', async () => {
+  it('Cancel over a sheet still open closes the sheet and goes to the tab shell', async () => {
     const { page, modalController, log } = await setUp();
     const sheet = await modalController.create({ component: SheetStubComponent });
     await sheet.present();
+    await tapsTaken();
     await page.tabs();
-    expect(log).toEqual(['navigateRoot ./tabs', 'dismiss']);
+    await sheet.onDidDismiss();
+    expect(log).toEqual(['navigateRoot ./tabs']);
     expect(await modalController.getTop()).toBeUndefined();
   });
 

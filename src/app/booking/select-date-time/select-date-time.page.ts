@@ -5,10 +5,11 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { closeOnEmptyTap, dismissSheet } from '../../shell/sheets';
+import { closeOnEmptyTap } from '../../shell/sheets';
 import { DAY_CHIPS, FIRST_DAY, FIRST_HOUR, HOUR_CHIPS } from './select-date-time.data';
+import { AppNavController } from '../../shell/navigation';
+import { PATHS } from '../../shell/paths';
 
 @Component({
   selector: 'app-select-date-time',
@@ -20,7 +21,7 @@ import { DAY_CHIPS, FIRST_DAY, FIRST_HOUR, HOUR_CHIPS } from './select-date-time
 })
 export class SelectDateTimePage {
   private readonly modalController = inject(ModalController);
-  private readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(AppNavController);
 
   /** Set by the presenting screen; "segment2" (parking details) offers Send Request. */
   origin?: string;
@@ -31,10 +32,9 @@ export class SelectDateTimePage {
   protected readonly firstDay = FIRST_DAY;
   protected readonly firstHour = FIRST_HOUR;
 
-  /** Closes the sheet and, without waiting for it, makes request sent the only screen. */
-  sendRequest(): void {
-    void dismissSheet(this.modalController);
-    void this.navCtrl.navigateRoot('./request-sent');
+  /** Makes request sent the only screen; the reset closes this sheet on its way (see AppNavController). */
+  sendRequest(): Promise<void> {
+    return this.navCtrl.navigateRoot(PATHS.requestSent);
   }
 
   protected onBodyTap(event: Event): void {

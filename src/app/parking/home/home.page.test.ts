@@ -1,18 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { appTestProviders } from '../../../testing/app-test-providers';
+import { appTestProviders, fakeNavigation } from '../../../testing/app-test-providers';
 import { HomePage } from './home.page';
 
 async function setUp() {
-  const navigateForward = vi.fn(async () => true);
-  TestBed.configureTestingModule({
-    providers: [appTestProviders(), { provide: NavController, useValue: { navigateForward } }],
-  });
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const { nav, provider } = fakeNavigation();
+  TestBed.configureTestingModule({ providers: [appTestProviders(), provider] });
   const fixture = TestBed.createComponent(HomePage);
   await fixture.whenStable();
-  return { host: fixture.nativeElement as HTMLElement, navigate, navigateForward };
+  return {
+    host: fixture.nativeElement as HTMLElement,
+    navigate: nav.navigate,
+    navigateForward: nav.navigateForward,
+  };
 }
 
 describe('HomePage', () => {
@@ -38,9 +37,9 @@ describe('HomePage', () => {
   });
 
   it.each([
-    ['every category tile', '.tile', ['./parkings'], 9],
-    ['every parking near me', 'app-parking-card', ['./parking-info'], 5],
-    ['the map shortcut', 'ion-button.map', ['./map-view'], 1],
+    ['every category tile', '.tile', './parkings', 9],
+    ['every parking near me', 'app-parking-card', './parking-info', 5],
+    ['the map shortcut', 'ion-button.map', './map-view', 1],
   ])('%s opens its screen by navigate', async (_label, selector, path, count) => {
     const { host, navigate, navigateForward } = await setUp();
     const controls = host.querySelectorAll<HTMLElement>(selector);
@@ -54,9 +53,7 @@ describe('HomePage', () => {
   it('the location block goes forward to the saved addresses in picking mode', async () => {
     const { host, navigate, navigateForward } = await setUp();
     host.querySelector<HTMLElement>('.location')!.click();
-    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('./saved-addresses', {
-      queryParams: { segment: 1 },
-    });
+    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('./saved-addresses', { segment: 1 });
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,11 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ParkingCardComponent } from '../parking-card/parking-card.component';
 import { PARKINGS } from '../parkings.data';
 import { CATEGORIES, CURRENT_ADDRESS } from './home.data';
+import { AppNavController } from '../../shell/navigation';
+import { PATHS } from '../../shell/paths';
 
 @Component({
   selector: 'app-home',
@@ -30,26 +30,25 @@ import { CATEGORIES, CURRENT_ADDRESS } from './home.data';
   ],
 })
 export class HomePage {
-  protected readonly navCtrl = inject(NavController);
-  protected readonly route = inject(Router);
+  protected readonly navCtrl = inject(AppNavController);
 
   protected readonly address = CURRENT_ADDRESS;
   protected readonly categories = CATEGORIES;
   protected readonly parkingsNearMe = PARKINGS;
 
   selectLocation(): void {
-    void this.navCtrl.navigateForward('./saved-addresses', { queryParams: { segment: 1 } });
+    void this.navCtrl.navigateForward(PATHS.savedAddresses, { segment: 1 });
   }
 
   mapView(): void {
-    void this.route.navigate(['./map-view']);
+    void this.navCtrl.navigate(PATHS.mapView);
   }
 
   parkings(): void {
-    void this.route.navigate(['./parkings']);
+    void this.navCtrl.navigate(PATHS.parkings);
   }
 
   parkingInfo(): void {
-    void this.route.navigate(['./parking-info']);
+    void this.navCtrl.navigate(PATHS.parkingInfo);
   }
 }

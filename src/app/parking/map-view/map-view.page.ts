@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
 import type { SegmentCustomEvent } from '@ionic/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,6 +17,8 @@ import { MAP_CARDS } from '../parkings.data';
 import { matchDocumentDirection } from '../../shell/swiper';
 import { activeSlideValue, goToSlide } from '../slider-pairing';
 import { MARKER_PLACES, MARKER_STEP } from './map-view.data';
+import { AppNavController } from '../../shell/navigation';
+import { PATHS } from '../../shell/paths';
 
 interface Marker {
   readonly value: string;
@@ -46,7 +47,7 @@ interface Marker {
   ],
 })
 export class MapViewPage {
-  protected readonly route = inject(Router);
+  private readonly navCtrl = inject(AppNavController);
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
   /** Value of the chosen marker, which is the index of the card in view. */
@@ -78,10 +79,10 @@ export class MapViewPage {
   }
 
   parkings(): void {
-    void this.route.navigate(['./parkings']);
+    void this.navCtrl.navigate(PATHS.parkings);
   }
 
   parkingInfo(): void {
-    void this.route.navigate(['./parking-info']);
+    void this.navCtrl.navigate(PATHS.parkingInfo);
   }
 }

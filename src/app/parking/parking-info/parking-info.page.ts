@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
 import type { ScrollCustomEvent, SegmentCustomEvent } from '@ionic/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -22,6 +21,7 @@ import { matchDocumentDirection } from '../../shell/swiper';
 import { activeSlideValue, goToSlide } from '../slider-pairing';
 import { ABOUT_PARAGRAPHS, PARKING_DETAILS, PHOTOS } from './parking-info.data';
 import { bottomSheet } from '../../shell/sheets';
+import { AppNavController } from '../../shell/navigation';
 
 /** Scroll offset from which the header shows its compact form. */
 export const FOLD_OFFSET = 100;
@@ -49,8 +49,8 @@ export const FOLD_OFFSET = 100;
   ],
 })
 export class ParkingInfoPage {
-  protected readonly route = inject(Router);
   protected readonly modalController = inject(ModalController);
+  private readonly navCtrl = inject(AppNavController);
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
   /** Value of the chosen tab, which is the index of the slide in view: "0" About, "1" Photos, "2" Reviews. */
@@ -86,10 +86,10 @@ export class ParkingInfoPage {
     if (typeof offset === 'number') this.addClass.set(offset >= FOLD_OFFSET);
   }
 
-  async selectDateTime(): Promise<void> {
-    const modal = await this.modalController.create(
+  selectDateTime(): Promise<void> {
+    return this.navCtrl.presentModal(
+      this.modalController,
       bottomSheet({ component: SelectDateTimePage, componentProps: { origin: 'segment2' } }),
     );
-    await modal.present();
   }
 }

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,6 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ParkingCardComponent } from '../parking-card/parking-card.component';
 import { PARKING_LIST } from '../parkings.data';
+import { AppNavController } from '../../shell/navigation';
+import { PATHS } from '../../shell/paths';
 
 @Component({
   selector: 'app-parkings',
@@ -28,15 +29,15 @@ import { PARKING_LIST } from '../parkings.data';
   ],
 })
 export class ParkingsPage {
-  protected readonly route = inject(Router);
+  private readonly navCtrl = inject(AppNavController);
 
   protected readonly rows = PARKING_LIST;
 
   mapView(): void {
-    void this.route.navigate(['./map-view']);
+    void this.navCtrl.navigate(PATHS.mapView);
   }
 
   parkingInfo(): void {
-    void this.route.navigate(['./parking-info']);
+    void this.navCtrl.navigate(PATHS.parkingInfo);
   }
 }

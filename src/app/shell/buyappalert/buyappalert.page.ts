@@ -5,13 +5,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, catchError, map, timeout } from 'rxjs';
 import { AppConfig } from '../app-config';
 import { BrowserService, webAddress } from '../browser.service';
+import { AppNavController } from '../navigation';
 import { dismissSheet } from '../sheets';
 import { BUY_SHEET_PICTURES, BUY_SHEET_TEXT } from './buyappalert.data';
 import { chatLinkRequestUrl, referralLink } from './vendor-links';
@@ -35,8 +34,7 @@ export class BuyappalertPage {
   private readonly http = inject(HttpClient);
   private readonly config = inject(AppConfig);
   private readonly browser = inject(BrowserService);
-  private readonly navCtrl = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly navCtrl = inject(AppNavController);
   /** Set when shown as a sheet; absent when the page is opened by its address. */
   private readonly sheet = inject(IonModalToken, { optional: true });
 
@@ -46,8 +44,7 @@ export class BuyappalertPage {
   /** The close icon: closes the sheet, or leaves the screen when opened by its address. */
   close(): void {
     if (this.sheet) void this.dismiss();
-    else if (this.outlet?.canGoBack()) void this.navCtrl.pop();
-    else void this.navCtrl.navigateRoot('./');
+    else void this.navCtrl.pop();
   }
 
   dismiss(): Promise<void> {

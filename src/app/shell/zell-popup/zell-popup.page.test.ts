@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { appTestProviders } from '../../../testing/app-test-providers';
 import { AppConfig } from '../app-config';
 import { BrowserService } from '../browser.service';
+import { AppNavController } from '../navigation';
 import { referralLink } from '../buyappalert/vendor-links';
 import { ZellPopupPage } from './zell-popup.page';
 
@@ -57,12 +57,12 @@ describe('ZellPopupPage', () => {
     await modal.onDidDismiss();
   });
 
-  it('shown by its address, the close control leaves for the start screen', async () => {
-    const navCtrl = TestBed.inject(NavController);
-    const root = vi.spyOn(navCtrl, 'navigateRoot').mockResolvedValue(true);
+  it('shown by its address, the close control leaves the screen', async () => {
+    const pop = vi.spyOn(TestBed.inject(AppNavController), 'pop').mockResolvedValue();
     const fixture = TestBed.createComponent(ZellPopupPage);
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.zell-popup-close')?.click();
-    expect(root).toHaveBeenCalledExactlyOnceWith('./');
+    expect(pop).toHaveBeenCalledOnce();
+    expect(await modals.getTop()).toBeUndefined();
   });
 });

@@ -1,13 +1,12 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from '../app-config';
 import { BrowserService } from '../browser.service';
 import { BUY_SHEET_TEXT } from '../buyappalert/buyappalert.data';
 import { referralLink } from '../buyappalert/vendor-links';
+import { AppNavController } from '../navigation';
 import { dismissSheet } from '../sheets';
 
 /** Texts of the popup: like the buy sheet, it addresses buyers of the template and stays in English. */
@@ -36,10 +35,9 @@ export const ZELL_POPUP = {
 })
 export class ZellPopupPage {
   private readonly modalController = inject(ModalController);
-  private readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(AppNavController);
   private readonly config = inject(AppConfig);
   private readonly browser = inject(BrowserService);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly sheet = inject(IonModalToken, { optional: true });
 
   protected readonly text = ZELL_POPUP;
@@ -48,8 +46,7 @@ export class ZellPopupPage {
   /** Closes the popup; opened by its address, it leaves the screen instead. */
   close(): void {
     if (this.inSheet) void dismissSheet(this.modalController);
-    else if (this.outlet?.canGoBack()) void this.navCtrl.pop();
-    else void this.navCtrl.navigateRoot('./');
+    else void this.navCtrl.pop();
   }
 
   getTemplate(): void {

@@ -82,13 +82,19 @@ describe('CountryDialog', () => {
     dialog.prepare(OPTIONS, -1, TEXTS);
     await runIdle();
     expect(home.children).toHaveLength(0);
-    const closed = dialog.open();
+    const opening = dialog.open();
     expect(home.firstElementChild).toBe(made[0]);
     expect(made[0].presented).toBe(true);
     expect(dialog.ready).toBe(false);
-    expect(await dialog.open()).toBe(false);
+    expect(await dialog.open()).toBeNull();
+    const shown = await opening;
+    let closed = false;
+    void shown?.closed.then(() => (closed = true));
+    await Promise.resolve();
+    expect(closed).toBe(false);
     made[0].close();
-    expect(await closed).toBe(true);
+    await shown?.closed;
+    expect(closed).toBe(true);
   });
 
   it('reports the radio checked when OK is pressed: the one prepared, or the one tapped', async () => {

@@ -14,6 +14,12 @@ export interface DialogTexts {
 /** Creates a (hidden, not yet presented) alert: the alert controller's `create`. */
 export type AlertFactory = (options: AlertOptions) => Promise<HTMLIonAlertElement>;
 
+/** A dialog on screen. */
+export interface ShownDialog {
+  /** Settles once it has closed. */
+  closed: Promise<void>;
+}
+
 /** Runs a piece of work when the main thread has nothing else to do. */
 export type IdleScheduler = (work: () => void) => void;
 
@@ -66,19 +72,20 @@ export class CountryDialog {
   /**
    * Shows the dialog built ahead, or, when none is ready (a tap before it was
    * built), one made now with the rows in view, the others added while it is
-   * open; resolves once it has closed.
+   * open. Resolves once it is on screen.
    */
-  async show(options: readonly DialogOption[], checked: number, texts: DialogTexts): Promise<void> {
-    if (await this.open()) return;
+  async show(options: readonly DialogOption[], checked: number, texts: DialogTexts): Promise<ShownDialog> {
+    const ready = await this.open();
+    if (ready) return ready;
     this.destroy();
     const run = this.generation;
     const inputs = this.inputs(options, checked);
     const first = Math.max(FIRST_ROWS, checked + 1);
     const alert = await this.create(this.alertOptions(inputs.slice(0, first), texts));
     this.picked = checked;
-    await alert.present();
+    await present(alert);
     this.addRows(alert, inputs, first, () => run === this.generation && alert.isConnected);
-    await alert.onDidDismiss();
+    return shown(alert);
   }
 
   /** Adds the rows after the `shown` ones, a step each idle moment, then runs `done`. */
@@ -138,15 +145,15 @@ export class CountryDialog {
     return this.complete && !!this.alert;
   }
 
-  /** Shows the built dialog; resolves once it has closed. False when none is ready. */
-  open(): Promise<boolean> {
+  /** Shows the built dialog: resolves once it is on screen; null when none is ready. */
+  async open(): Promise<ShownDialog | null> {
     const alert = this.alert;
-    if (!this.ready || !alert || !this.home) return Promise.resolve(false);
+    if (!this.ready || !alert || !this.home) return null;
     this.alert = undefined;
     this.complete = false;
     this.home.appendChild(alert);
-    void alert.present();
-    return alert.onDidDismiss().then(() => true);
+    await present(alert);
+    return shown(alert);
   }
 
   /** Removes a built dialog that was never shown. */
@@ -160,4 +167,23 @@ export class CountryDialog {
     this.generation++;
     this.discard();
   }
+}
+
+/** Presents the dialog with the checked row in view, not the top of a long list. */
+function present(alert: HTMLIonAlertElement): Promise<void> {
+  alert.addEventListener(
+    'ionAlertWillPresent',
+    () =>
+      requestAnimationFrame(() => {
+        const list = alert.querySelector<HTMLElement>('.alert-radio-group');
+        const row = list?.querySelector<HTMLElement>('.alert-radio-button[aria-checked="true"]');
+        if (list && row) list.scrollTop = row.offsetTop - (list.clientHeight - row.offsetHeight) / 2;
+      }),
+    { once: true },
+  );
+  return alert.present();
+}
+
+function shown(alert: HTMLIonAlertElement): ShownDialog {
+  return { closed: alert.onDidDismiss().then(() => undefined) };
 }

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService, TranslationObject } from '@ngx-translate/core';
 import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
-import { appTestProviders } from '../../../testing/app-test-providers';
+import { appTestProviders, tapsTaken } from '../../../testing/app-test-providers';
 import { Country } from '../../shell/country';
 import { SignInPage } from './sign-in.page';
 
@@ -21,13 +21,14 @@ const settle = () => new Promise((r) => setTimeout(r, 20));
 /** What a person reads: the hint without its invisible direction marks. */
 const visible = (text: string | undefined) => text?.replace(/[\u2066-\u2069]/g, '');
 
-/** The dialog on screen, once it has been presented. */
+/** The dialog on screen, once it has been presented and takes taps. */
 async function shownDialog(): Promise<HTMLIonAlertElement> {
   let alert: HTMLIonAlertElement | null = null;
   await vi.waitFor(() => {
     alert = document.querySelector<HTMLIonAlertElement>('ion-alert.country-alert:not(.overlay-hidden)');
     if (!alert?.querySelector('.alert-radio-group')) throw new Error('no dialog yet');
   });
+  await tapsTaken();
   return alert as unknown as HTMLIonAlertElement;
 }
 
@@ -209,6 +210,7 @@ describe('SignInPage', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     host.querySelector<HTMLButtonElement>('button.skip')?.click();
     expect(navigateRoot).toHaveBeenCalledWith('./tabs');
+    await tapsTaken();
     host.querySelector<HTMLButtonElement>('button.continue')?.click();
     expect(navigate).toHaveBeenCalledWith(['./sign-up']);
   });

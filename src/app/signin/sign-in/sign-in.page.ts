@@ -10,14 +10,14 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Subject, firstValueFrom, map, switchMap } from 'rxjs';
 import { Country } from '../../shell/country';
 import { isRtlCode } from '../../shell/display-settings';
 import { appSettled } from '../../shell/idle-preloading';
 import { MyEventService } from '../../shell/my-event.service';
+import { AppNavController } from '../../shell/navigation';
+import { PATHS } from '../../shell/paths';
 import { nextTask, whenIdle } from '../../shell/tasks';
 import { CountryDialog, DialogOption, DialogTexts } from './country-dialog';
 import { countryCaption, phoneHint } from './phone-hint';
@@ -38,8 +38,7 @@ const idleStep = (work: () => void): void => whenIdle(work, 1500);
   imports: [TranslatePipe],
 })
 export class SignInPage implements OnInit {
-  private readonly navCtrl = inject(NavController);
-  private readonly route = inject(Router);
+  private readonly navCtrl = inject(AppNavController);
   private readonly myEvent = inject(MyEventService);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
@@ -124,11 +123,11 @@ export class SignInPage implements OnInit {
   }
 
   skip(): void {
-    void this.navCtrl.navigateRoot('./tabs');
+    void this.navCtrl.navigateRoot(PATHS.tabs);
   }
 
   signUp(): void {
-    void this.route.navigate(['./sign-up']);
+    void this.navCtrl.navigate(PATHS.signUp);
   }
 
   changeHint(): void {
@@ -144,19 +143,22 @@ export class SignInPage implements OnInit {
     this.phoneNumber.set((event.target as HTMLInputElement).value);
   }
 
-  /** The select box: shows the dialog built ahead, or builds it now if the tap came first. */
-  protected async chooseCountry(): Promise<void> {
-    if (this.dialogOpen()) return;
-    this.dialogOpen.set(true);
-    try {
+  /**
+   * The select box: shows the dialog built ahead, or builds it now if the tap came first.
+   * A tap while the last dialog is still closing opens the next one once it has closed.
+   */
+  protected chooseCountry(): Promise<void> {
+    return this.navCtrl.present(async () => {
       await this.firstList;
       const dialog = await this.loadDialog();
       if (!dialog || this.destroyed) return;
-      await dialog.show(this.options(), this.checkedIndex(), this.texts());
-    } finally {
-      this.dialogOpen.set(false);
-    }
-    void this.prepareDialog();
+      this.dialogOpen.set(true);
+      const { closed } = await dialog.show(this.options(), this.checkedIndex(), this.texts());
+      void closed.then(() => {
+        this.dialogOpen.set(false);
+        void this.prepareDialog();
+      });
+    });
   }
 
   private onDialogConfirm(index: number): void {

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,6 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormFieldsComponent } from '../../shell/form-fields/form-fields.component';
 import { SIGN_UP_FIELDS } from './sign-up.data';
+import { AppNavController } from '../../shell/navigation';
+import { PATHS } from '../../shell/paths';
 
 @Component({
   selector: 'app-sign-up',
@@ -30,12 +31,12 @@ import { SIGN_UP_FIELDS } from './sign-up.data';
   ],
 })
 export class SignUpPage {
-  private readonly route = inject(Router);
+  private readonly navCtrl = inject(AppNavController);
 
   // Prefilled and never read: the form is for show.
   protected readonly fields = SIGN_UP_FIELDS;
 
   continue(): void {
-    void this.route.navigate(['./verification']);
+    void this.navCtrl.navigate(PATHS.verification);
   }
 }

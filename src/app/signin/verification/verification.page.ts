@@ -9,9 +9,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { COUNTDOWN } from './verification.data';
+import { AppNavController } from '../../shell/navigation';
+import { PATHS } from '../../shell/paths';
 
 @Component({
   selector: 'app-verification',
@@ -32,12 +33,12 @@ import { COUNTDOWN } from './verification.data';
   ],
 })
 export class VerificationPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(AppNavController);
 
   protected readonly countdown = COUNTDOWN;
 
   /** The tab shell becomes the only screen: back cannot lead into sign-in again. */
   submit(): void {
-    void this.navCtrl.navigateRoot('./tabs');
+    void this.navCtrl.navigateRoot(PATHS.tabs);
   }
 }

@@ -9,10 +9,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormField, FormFieldsComponent } from '../../shell/form-fields/form-fields.component';
 import { SEND_MONEY_AMOUNT, WALLET_BALANCE } from '../wallet.data';
+import { AppNavController } from '../../shell/navigation';
 
 @Component({
   selector: 'app-send-money',
@@ -34,7 +34,7 @@ import { SEND_MONEY_AMOUNT, WALLET_BALANCE } from '../wallet.data';
   ],
 })
 export class SendMoneyPage {
-  private readonly navCtrl = inject(NavController);
+  private readonly navCtrl = inject(AppNavController);
 
   protected readonly amount = SEND_MONEY_AMOUNT;
   protected readonly balance = WALLET_BALANCE;

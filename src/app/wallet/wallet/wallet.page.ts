@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AddMoneyPage } from '../add-money/add-money.page';
 import { WALLET_BALANCE, WALLET_PICTURE, WALLET_TRANSACTIONS } from '../wallet.data';
 import { bottomSheet } from '../../shell/sheets';
+import { AppNavController } from '../../shell/navigation';
 
 @Component({
   selector: 'app-wallet',
@@ -37,23 +38,15 @@ import { bottomSheet } from '../../shell/sheets';
 })
 export class WalletPage {
   private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(AppNavController);
 
   protected readonly balance = WALLET_BALANCE;
   protected readonly picture = WALLET_PICTURE;
   protected readonly transactions = WALLET_TRANSACTIONS;
-  /** A quick double tap opens one sheet, not two. */
-  private opening = false;
-
-  async addMoney(): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      const modal = await this.modalCtrl.create(
-        bottomSheet({ component: AddMoneyPage, cssClass: 'paymentMethodModal' }),
-      );
-      await modal.present();
-    } finally {
-      this.opening = false;
-    }
+  addMoney(): Promise<void> {
+    return this.navCtrl.presentModal(
+      this.modalCtrl,
+      bottomSheet({ component: AddMoneyPage, cssClass: 'paymentMethodModal' }),
+    );
   }
 }

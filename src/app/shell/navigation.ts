@@ -1,0 +1,304 @@
+import { DOCUMENT, Location } from '@angular/common';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { CanActivateChildFn, NavigationStart, Params, Router } from '@angular/router';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import type { ModalOptions } from '@ionic/core/components';
+import { filter } from 'rxjs';
+import { DeviceService } from './device.service';
+import { parentOf } from './paths';
+
+type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
+type PagedState = { ɵrouterPageId?: number } | null;
+
+const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading';
+const OVERLAY_KINDS = ['Modal', 'Alert', 'ActionSheet', 'Popover', 'Loading'];
+/** A busy spell whose end is never reported (a failed transition) lets taps through again after this. */
+const MAX_BUSY_MS = 3000;
+/** Survives a reload of the tab, as the history entries themselves do. */
+const WALL_KEY = 'parkwise.history-wall';
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * Every screen's navigation and sheets go through here, so that a person's
+ * habits cannot break them:
+ * - one action per tap: while a page transition, an overlay's entrance or an
+ *   action started by a tap is under way, a transparent shield takes the taps
+ *   and further requests from taps are dropped, not queued;
+ * - a sheet or dialog asked for while another is still closing opens once it
+ *   has closed, so that tap is not lost;
+ * - leaving a screen closes the overlays over it; the browser's back (a phone's
+ *   back key on the web) with an overlay open closes the overlay and stays;
+ * - a root reset is a wall in the browser history: back never returns to a
+ *   screen from before it;
+ * - with nothing below, back leads to the screen's parent (see `parentOf`).
+ */
+@Injectable({ providedIn: 'root' })
+export class AppNavController {
+  private readonly ionNav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly document = inject(DOCUMENT);
+  private readonly device = inject(DeviceService);
+
+  private actions = 0;
+  private transitions = 0;
+  private readonly entering = new Set<EventTarget>();
+  private readonly leaving = new Set<EventTarget>();
+  /** Who waits for: no overlay closing, no page transition, nothing busy. */
+  private readonly waitingForClosed: (() => void)[] = [];
+  private readonly waitingForTransitions: (() => void)[] = [];
+  private readonly waitingForIdle: (() => void)[] = [];
+  private shield?: HTMLElement;
+  private busySince = 0;
+  private wall = readWall();
+
+  constructor() {
+    const listening = new AbortController();
+    inject(DestroyRef).onDestroy(() => {
+      listening.abort();
+      this.shield?.remove();
+    });
+    const on = (type: string, listener: (event: Event) => void, capture = false) =>
+      this.document.addEventListener(type, listener, { capture, signal: listening.signal });
+    on('ionNavWillChange', () => this.change(() => this.transitions++));
+    on('ionNavDidChange', () => this.change(() => (this.transitions = Math.max(0, this.transitions - 1))));
+    for (const kind of OVERLAY_KINDS) {
+      on(`ion${kind}WillPresent`, (e) => this.change(() => this.entering.add(e.target!)));
+      on(`ion${kind}DidPresent`, (e) => this.change(() => this.entering.delete(e.target!)));
+      on(`ion${kind}WillDismiss`, (e) =>
+        this.change(() => {
+          this.entering.delete(e.target!);
+          this.leaving.add(e.target!);
+        }),
+      );
+      on(`ion${kind}DidDismiss`, (e) => this.change(() => this.leaving.delete(e.target!)));
+    }
+    // Keys that activate a control count as taps too (the shield only stops pointers).
+    on('click', (e) => this.screenTap(e), true);
+    on('keydown', (e) => this.screenKey(e as KeyboardEvent), true);
+
+    // The phone's back key (after Ionic's overlays and menus): back, else to the parent, else out of the app.
+    const backKey = inject(Platform).backButton.subscribeWithPriority(
+      1,
+      () => void this.back({ orLeaveApp: true }),
+    );
+    listening.signal.addEventListener('abort', () => backKey.unsubscribe());
+
+    // Leaving a screen, by any route but the browser's own steps, closes what covers it.
+    this.router.events
+      .pipe(
+        filter(
+          (e): e is NavigationStart => e instanceof NavigationStart && e.navigationTrigger !== 'popstate',
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.closeOverlays());
+  }
+
+  /** True while taps are held off. */
+  get busy(): boolean {
+    return this.actions > 0 || this.transitions > 0 || this.entering.size > 0;
+  }
+
+  navigateForward(path: string, queryParams?: Params): Promise<void> {
+    return this.act(() => this.ionNav.navigateForward(path, { queryParams }));
+  }
+
+  /** Opens the screen of `path` on top, as the router does. */
+  navigate(path: string): Promise<void> {
+    return this.act(() => this.router.navigate([path]));
+  }
+
+  /**
+   * Makes the screen of `path` the only screen, closing any overlay first; the
+   * browser's back then cannot go behind it. `fromTap: false` for the app's own
+   * resets (start, language change): they wait for a running action instead of
+   * being dropped.
+   */
+  navigateRoot(path: string, { fromTap = true } = {}): Promise<void> {
+    return this.act(async () => {
+      this.closeOverlays();
+      if (await this.ionNav.navigateRoot(path)) this.raiseWall();
+    }, fromTap);
+  }
+
+  /** Closes the current screen; with nothing below, goes to its parent. */
+  pop(): Promise<void> {
+    return this.back();
+  }
+
+  private back({ orLeaveApp = false } = {}): Promise<void> {
+    return this.act(async () => {
+      if (await this.ionNav.pop()) return;
+      const parent = parentOf(this.router.url);
+      if (parent) await this.ionNav.navigateBack(parent);
+      else if (orLeaveApp) await this.device.exitApp();
+    });
+  }
+
+  /**
+   * Shows an overlay (`show` creates and presents it). Asked for while another
+   * overlay is closing, it opens once that one has closed.
+   */
+  present(show: () => Promise<unknown>, { fromTap = true } = {}): Promise<void> {
+    return this.act(async () => {
+      await this.overlaysClosed();
+      await show();
+    }, fromTap);
+  }
+
+  /** Builds a sheet with the screen's own sheet service and shows it. */
+  presentModal(modalController: ModalController, options: ModalOptions): Promise<void> {
+    return this.present(async () => {
+      const modal = await modalController.create(options);
+      await modal.present();
+    });
+  }
+
+  /** Closes every overlay that is open and not already closing. */
+  closeOverlays(): void {
+    for (const overlay of this.openOverlays()) void overlay.dismiss().catch(() => false);
+  }
+
+  /** The browser's back or forward: see `historyGuard`. */
+  allowHistoryStep(): boolean {
+    if (this.router.currentNavigation()?.trigger !== 'popstate') return true;
+    const top = this.openOverlays().at(-1);
+    if (top) {
+      void top.dismiss(undefined, 'cancel').catch(() => false);
+      return false;
+    }
+    const target = (this.location.getState() as PagedState)?.ɵrouterPageId;
+    return this.wall === undefined || target === undefined || target >= this.wall;
+  }
+
+  /** Runs one action; from a tap while busy it is dropped. */
+  private async act(work: () => Promise<unknown>, fromTap = true): Promise<void> {
+    if (this.busy) {
+      if (fromTap) return;
+      await this.calmed();
+    }
+    this.change(() => this.actions++);
+    try {
+      await work();
+      await this.transitionsDone();
+    } finally {
+      this.change(() => (this.actions = Math.max(0, this.actions - 1)));
+    }
+  }
+
+  private screenTap(event: Event): void {
+    if (this.busy) {
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      return;
+    }
+    // Ionic's header back button pops by itself: hold further taps until its transition is done.
+    const target = event.target instanceof Element ? event.target : null;
+    if (target?.closest('ion-back-button')) void this.act(() => this.navigationDone());
+  }
+
+  private screenKey(event: KeyboardEvent): void {
+    const typing = event.target instanceof Element && event.target.closest('input, textarea');
+    if (this.busy && !typing && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    }
+  }
+
+  /** Resolves once the navigation started by the current tap has ended (or none started). */
+  private async navigationDone(): Promise<void> {
+    await nextFrame();
+    await nextFrame();
+    while (this.router.currentNavigation()) await nextFrame();
+  }
+
+  /** Resolves once no page transition runs, two frames after the last one could have started. */
+  private async transitionsDone(): Promise<void> {
+    await nextFrame();
+    await nextFrame();
+    if (this.transitions > 0) await new Promise<void>((resolve) => this.waitingForTransitions.push(resolve));
+  }
+
+  private calmed(): Promise<void> {
+    return this.busy ? new Promise((resolve) => this.waitingForIdle.push(resolve)) : Promise.resolve();
+  }
+
+  private overlaysClosed(): Promise<void> {
+    return this.leaving.size
+      ? new Promise((resolve) => this.waitingForClosed.push(resolve))
+      : Promise.resolve();
+  }
+
+  private openOverlays(): Overlay[] {
+    return [...this.document.querySelectorAll<Overlay>(OVERLAYS)].filter(
+      (el) => !el.classList.contains('overlay-hidden') && !this.leaving.has(el),
+    );
+  }
+
+  private raiseWall(): void {
+    this.wall = (this.location.getState() as PagedState)?.ɵrouterPageId;
+    writeWall(this.wall);
+  }
+
+  /** Applies a change of state, then shows or removes the shield and wakes who waits. */
+  private change(apply: () => void): void {
+    apply();
+    const now = performance.now();
+    if (this.busy && this.busySince && now - this.busySince > MAX_BUSY_MS) {
+      this.actions = this.transitions = 0;
+      this.entering.clear();
+    }
+    if (this.busy) {
+      if (!this.busySince) {
+        this.busySince = now;
+        setTimeout(() => this.change(() => undefined), MAX_BUSY_MS + 10);
+      }
+      this.showShield();
+    } else {
+      this.busySince = 0;
+      this.shield?.remove();
+    }
+    if (!this.transitions) wake(this.waitingForTransitions);
+    if (!this.leaving.size) wake(this.waitingForClosed);
+    if (!this.busy) wake(this.waitingForIdle);
+  }
+
+  private showShield(): void {
+    if (!this.shield) {
+      this.shield = this.document.createElement('div');
+      this.shield.className = 'tap-shield';
+      this.shield.setAttribute('aria-hidden', 'true');
+    }
+    if (!this.shield.isConnected) this.document.body.append(this.shield);
+  }
+}
+
+/** Lets a browser history step through, or stops it (see `AppNavController.allowHistoryStep`). */
+export const historyGuard: CanActivateChildFn = () => inject(AppNavController).allowHistoryStep();
+
+function wake(waiting: (() => void)[]): void {
+  for (const resolve of waiting.splice(0)) resolve();
+}
+
+function readWall(): number | undefined {
+  try {
+    const value = sessionStorage.getItem(WALL_KEY);
+    return value === null ? undefined : Number(value);
+  } catch {
+    return undefined;
+  }
+}
+
+function writeWall(id: number | undefined): void {
+  try {
+    if (id === undefined) sessionStorage.removeItem(WALL_KEY);
+    else sessionStorage.setItem(WALL_KEY, String(id));
+  } catch {
+    // No session storage (a private window): the wall lasts until a reload.
+  }
+}
