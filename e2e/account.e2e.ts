@@ -191,8 +191,9 @@ test.describe('saved addresses', () => {
       expect(marker.y - map.y).toBeCloseTo(map.height * 0.31, 0);
     }
     await screen.locator('.locate').click();
+    // Entered by its address, nothing lies below: Save Address leads to the screen it belongs to.
     await screen.getByRole('button', { name: 'Save Address' }).click();
-    await expect(page).toHaveURL(at('/add-address'));
+    await expect(page).toHaveURL(at('/add-new-address'));
   });
 });
 

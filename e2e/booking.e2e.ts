@@ -9,6 +9,7 @@ import {
   topPage,
   type ModalElement,
   settled,
+  tapsTaken,
 } from './fixtures';
 
 const BOOKINGS = ['CitySpace Parking', 'MetroPark Hub', 'Space4U Parking', 'ParkLounge', 'ParkNest'];
@@ -28,6 +29,7 @@ const checked = (scope: Locator) => scope.locator('ion-radio.radio-checked');
 async function expectSheetOpen(page: Page): Promise<void> {
   await expect(sheet(page)).toHaveClass(/\bshow-modal\b/);
   await expect.poll(() => breakpoint(page)).toBe(1);
+  await tapsTaken(page);
 }
 
 async function startIn(page: Page, lang: string): Promise<void> {
@@ -56,6 +58,7 @@ async function expectHomeTab(page: Page): Promise<void> {
 /** Drags the sheet down by dy from a point inside it, in steps kept inside the viewport, then rests. */
 async function dragSheet(page: Page, from: { x: number; y: number }, dy: number): Promise<void> {
   const to = Math.min(from.y + dy, 843);
+  await tapsTaken(page);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(from.x, from.y + ((to - from.y) * i) / 12);
@@ -273,9 +276,10 @@ for (const lang of ['en', 'ar']) {
       await halfThenClose(page);
       await expect(info.locator('.cost-card')).toBeVisible();
 
-      // Straight from full height to the bottom closes it too.
+      // Straight from full height to the bottom closes it too: grabbed high on the sheet.
       await openPaymentSheet(page, info);
-      await dragSheet(page, await titleOf(page), 800);
+      await settled(page);
+      await dragSheet(page, { x: 195, y: 60 }, 800);
       await expect(sheet(page)).toHaveCount(0);
     });
 
@@ -293,6 +297,7 @@ for (const lang of ['en', 'ar']) {
 
       await book.click();
       await expectSheetOpen(page);
+      await tapsTaken(page);
       await page.mouse.click(195, 150);
       await expect(sheet(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/parking-info$/);

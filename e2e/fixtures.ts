@@ -63,17 +63,25 @@ export async function seedPreferences(page: Page, prefs: Record<string, string>)
   }, prefs);
 }
 
-/** Opens an app address with page transitions off, and waits for the boot view to go. */
-export async function openApp(page: Page, path = '/'): Promise<void> {
+/**
+ * Opens an app address, with page transitions off unless `animated` (for what
+ * happens while a screen or sheet is on its way), and waits for the boot view to go.
+ */
+export async function openApp(page: Page, path = '/', { animated = false } = {}): Promise<void> {
   const sep = path.includes('?') ? '&' : '?';
-  await page.goto(`${path}${sep}ionic:animated=false`);
+  await page.goto(animated ? path : `${path}${sep}ionic:animated=false`);
   await expect(page.locator('#boot')).toHaveCount(0);
 }
 
+/** Waits until the app takes taps again (its shield is up while a screen or sheet is on its way). */
+export async function tapsTaken(page: Page): Promise<void> {
+  await expect(page.locator('.tap-shield')).toHaveCount(0);
+}
+
 /**
- * Waits until the app has acted on the last input: two frames drawn, and no
- * finite animation or transition still running. For checks that an input
- * changed nothing.
+ * Waits until the app has acted on the last input: two frames drawn, no
+ * finite animation or transition still running, and taps taken again. For
+ * checks that an input changed nothing.
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(
@@ -90,6 +98,7 @@ export async function settled(page: Page): Promise<void> {
       ),
     )
     .toBe(0);
+  await tapsTaken(page);
 }
 
 /** The page Ionic shows on top of the stack. */

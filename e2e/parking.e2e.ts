@@ -8,6 +8,7 @@ import {
   test,
   type ModalElement,
   settled,
+  tapsTaken,
 } from './fixtures';
 
 const FIVE = ['MetroPark Hub', 'CitySpace Parking', 'Space4U Parking', 'ParkLounge', 'ParkNest'];
@@ -21,6 +22,7 @@ async function atRest(slider: Locator): Promise<void> {
  * counts only past half a slide, so keep dx well above that. */
 async function swipe(page: Page, slider: Locator, dx: number): Promise<void> {
   await atRest(slider);
+  await tapsTaken(page);
   const box = (await slider.boundingBox())!;
   const y = box.y + Math.min(box.height / 2, 60);
   const x = box.x + box.width / 2 - dx / 2;
@@ -247,6 +249,7 @@ test.describe('parking details', () => {
     await expect(modal).toHaveCount(1);
     await expect(modal).toBeVisible();
     expect(await modal.evaluate((m: ModalElement) => m.getCurrentBreakpoint())).toBe(1);
+    await tapsTaken(page);
     await modal.locator('ion-backdrop').click({ position: { x: 20, y: 20 }, force: true });
     await expect(modal).toHaveCount(0);
     await expect(page).toHaveURL(/\/parking-info$/);

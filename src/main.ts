@@ -1,13 +1,8 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline } from 'ionicons/icons';
 import { AppComponent } from './app/shell/app.component';
 import { appProviders } from './app/shell/app.providers';
 import { appSettled } from './app/shell/idle-preloading';
 import { registerSwiper } from './app/shell/swiper';
-
-// The header back button of every screen.
-addIcons({ chevronBackOutline });
 
 // Start in a task of its own, after the scripts have been evaluated: shorter
 // tasks keep the page responsive while it loads.

@@ -15,12 +15,11 @@ import {
   withPreloading,
   withRouterConfig,
 } from '@angular/router';
-import { Config } from '@ionic/angular/config';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG } from '@ngx-translate/http-loader';
+import { chevronBackOutline } from 'ionicons/icons';
 import { routes } from './app.routes';
-import { BackAwareConfig } from './back-config';
 import { IdlePreloading } from './idle-preloading';
 import { provideIonic } from './ionic.providers';
 import { RootUrlSerializer } from './root-url-serializer';
@@ -31,10 +30,11 @@ export const appProviders: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
-    provideIonic({ mode: 'md', backButtonIcon: 'chevron-back-outline', backButtonText: '' }),
+    // The header back button's chevron, given as its picture rather than registered by name:
+    // the icon registry stays out of the first download (1 KiB of script).
+    provideIonic({ mode: 'md', backButtonIcon: chevronBackOutline, backButtonText: '' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: RootUrlSerializer },
-    { provide: Config, useClass: BackAwareConfig },
     // The root component decides the first navigation (see AppComponent). A browser step that
     // is stopped (see historyGuard) returns to the entry it left, which keeps the page ids
     // of the history entries in step with the screens.

@@ -9,12 +9,18 @@ import type { ModalOptions } from '@ionic/core/components';
 import { filter } from 'rxjs';
 import { DeviceService } from './device.service';
 import { parentOf } from './paths';
+import { countDragOnce } from './sheets';
 
 type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 type PagedState = { ɵrouterPageId?: number } | null;
 
 const OVERLAYS = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-loading';
 const OVERLAY_KINDS = ['Modal', 'Alert', 'ActionSheet', 'Popover', 'Loading'];
+/**
+ * A tap's action holds further taps off at least this long: a second tap of a
+ * double tap, or one a moment later, would land on the next screen's controls.
+ */
+const TAP_HOLD_MS = 600;
 /** A busy spell whose end is never reported (a failed transition) lets taps through again after this. */
 const MAX_BUSY_MS = 3000;
 /** Survives a reload of the tab, as the history entries themselves do. */
@@ -54,6 +60,8 @@ export class AppNavController {
   private readonly waitingForIdle: (() => void)[] = [];
   private shield?: HTMLElement;
   private busySince = 0;
+  /** The finger or button now down went down while taps were held off. */
+  private pressedWhileBusy = false;
   private wall = readWall();
 
   constructor() {
@@ -62,13 +70,14 @@ export class AppNavController {
       listening.abort();
       this.shield?.remove();
     });
-    const on = (type: string, listener: (event: Event) => void, capture = false) =>
-      this.document.addEventListener(type, listener, { capture, signal: listening.signal });
+    // In the capture phase: Ionic's page transition events do not bubble.
+    const on = (type: string, listener: (event: Event) => void) =>
+      this.document.addEventListener(type, listener, { capture: true, signal: listening.signal });
     on('ionNavWillChange', () => this.change(() => this.transitions++));
     on('ionNavDidChange', () => this.change(() => (this.transitions = Math.max(0, this.transitions - 1))));
     for (const kind of OVERLAY_KINDS) {
       on(`ion${kind}WillPresent`, (e) => this.change(() => this.entering.add(e.target!)));
-      on(`ion${kind}DidPresent`, (e) => this.change(() => this.entering.delete(e.target!)));
+      on(`ion${kind}DidPresent`, (e) => this.entered(e.target!));
       on(`ion${kind}WillDismiss`, (e) =>
         this.change(() => {
           this.entering.delete(e.target!);
@@ -77,9 +86,15 @@ export class AppNavController {
       );
       on(`ion${kind}DidDismiss`, (e) => this.change(() => this.leaving.delete(e.target!)));
     }
+    // A gesture under way when its screen goes (a finger still on a segment) would go on
+    // firing at a detached element: it ends with the screen and comes back with it.
+    on('ionViewWillLeave', (e) => pauseGestures(e.target));
+    on('ionViewWillEnter', (e) => resumeGestures(e.target));
+    on('ionDragStart', (e) => countDragOnce(e.target));
     // Keys that activate a control count as taps too (the shield only stops pointers).
-    on('click', (e) => this.screenTap(e), true);
-    on('keydown', (e) => this.screenKey(e as KeyboardEvent), true);
+    on('pointerdown', () => (this.pressedWhileBusy = this.busy));
+    on('click', (e) => this.screenTap(e as MouseEvent));
+    on('keydown', (e) => this.screenKey(e as KeyboardEvent));
 
     // The phone's back key (after Ionic's overlays and menus): back, else to the parent, else out of the app.
     const backKey = inject(Platform).backButton.subscribeWithPriority(
@@ -176,23 +191,42 @@ export class AppNavController {
     return this.wall === undefined || target === undefined || target >= this.wall;
   }
 
+  /** An overlay has come in; it takes taps once its own items have risen into place too. */
+  private entered(overlay: EventTarget): void {
+    const done = () => this.change(() => this.entering.delete(overlay));
+    const rising =
+      overlay instanceof Element
+        ? overlay
+            .getAnimations({ subtree: true })
+            .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        : [];
+    if (!rising.length) return done();
+    void Promise.all(rising.map((a) => a.finished.catch(() => undefined))).then(done);
+  }
+
   /** Runs one action; from a tap while busy it is dropped. */
   private async act(work: () => Promise<unknown>, fromTap = true): Promise<void> {
     if (this.busy) {
       if (fromTap) return;
       await this.calmed();
     }
+    const started = performance.now();
     this.change(() => this.actions++);
     try {
       await work();
       await this.transitionsDone();
+      const rest = started + TAP_HOLD_MS - performance.now();
+      if (fromTap && rest > 0) await new Promise((resolve) => setTimeout(resolve, rest));
     } finally {
       this.change(() => (this.actions = Math.max(0, this.actions - 1)));
     }
   }
 
-  private screenTap(event: Event): void {
-    if (this.busy) {
+  private screenTap(event: MouseEvent): void {
+    // A press that began on the shield ends in a click on whatever is there once it has gone.
+    const fromHeldPress = this.pressedWhileBusy && event.detail > 0;
+    this.pressedWhileBusy = false;
+    if (this.busy || fromHeldPress) {
       event.preventDefault();
       event.stopImmediatePropagation();
       return;
@@ -280,6 +314,26 @@ export class AppNavController {
 
 /** Lets a browser history step through, or stops it (see `AppNavController.allowHistoryStep`). */
 export const historyGuard: CanActivateChildFn = () => inject(AppNavController).allowHistoryStep();
+
+type Swipeable = HTMLElement & { swipeGesture?: boolean };
+const paused = new WeakSet<Element>();
+
+function pauseGestures(page: EventTarget | null): void {
+  if (!(page instanceof Element)) return;
+  for (const segment of page.querySelectorAll<Swipeable>('ion-segment')) {
+    if (segment.swipeGesture === false) continue;
+    segment.swipeGesture = false;
+    paused.add(segment);
+  }
+}
+
+function resumeGestures(page: EventTarget | null): void {
+  if (!(page instanceof Element)) return;
+  for (const segment of page.querySelectorAll<Swipeable>('ion-segment')) {
+    if (!paused.delete(segment)) continue;
+    segment.swipeGesture = true;
+  }
+}
 
 function wake(waiting: (() => void)[]): void {
   for (const resolve of waiting.splice(0)) resolve();

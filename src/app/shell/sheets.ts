@@ -35,5 +35,35 @@ export function closeOnEmptyTap(event: Event, modalController: ModalController):
   if (event.target !== event.currentTarget) return;
   const modal = (event.currentTarget as HTMLElement).closest<SheetModal>('ion-modal');
   if (!modal || modal.backdropDismiss === false) return;
+  // The click a mouse sends at the end of a drag is not a tap.
+  if (performance.now() - (released.get(modal) ?? -Infinity) < DRAG_CLICK_MS) return;
   void dismissSheet(modalController);
+}
+
+const RELEASES = ['mouseup', 'touchend', 'touchcancel'] as const;
+/** When each sheet was last let go at the end of a drag. */
+const released = new WeakMap<Element, number>();
+const DRAG_CLICK_MS = 400;
+
+/**
+ * Ionic's sheet gesture picks the height to rest at from where the sheet stands
+ * plus the drag, so the drag counts twice: let go near half height and the
+ * sheet closes. From the start of a drag (`ionDragStart` on the sheet), as the
+ * finger lifts the sheet is held where the drag began until the pick is made,
+ * within that one event (no frame is drawn in between), so the pick sees the
+ * drag once.
+ */
+export function countDragOnce(sheet: EventTarget | null): void {
+  if (!(sheet instanceof HTMLElement) || sheet.tagName !== 'ION-MODAL') return;
+  const wrapperTop = () =>
+    sheet.shadowRoot?.querySelector('.modal-wrapper')?.getBoundingClientRect().top ?? 0;
+  const start = wrapperTop();
+  const hold = (event: Event) => {
+    RELEASES.forEach((type) => window.removeEventListener(type, hold, true));
+    released.set(sheet, performance.now());
+    sheet.style.translate = `0 ${start - wrapperTop()}px`;
+    // Window, bubbling: the last to hear the event, after the gesture's own listener.
+    window.addEventListener(event.type, () => sheet.style.removeProperty('translate'), { once: true });
+  };
+  RELEASES.forEach((type) => window.addEventListener(type, hold, true));
 }

@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AddressMapComponent } from '../address-map/address-map.component';
 import { FoundPlace } from '../addresses.data';
 import { AppNavController } from '../../shell/navigation';
+import { BackHrefDirective } from '../../shell/back-href.directive';
 
 @Component({
   selector: 'app-add-address',
@@ -20,6 +21,7 @@ import { AppNavController } from '../../shell/navigation';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackHrefDirective,
     IonTitle,
     IonContent,
     AddressMapComponent,

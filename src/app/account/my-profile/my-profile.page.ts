@@ -11,6 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FormFieldsComponent, personFields } from '../../shell/form-fields/form-fields.component';
 import { DEMO_PROFILE } from '../profile.data';
 import { AppNavController } from '../../shell/navigation';
+import { BackHrefDirective } from '../../shell/back-href.directive';
 
 @Component({
   selector: 'app-my-profile',
@@ -23,6 +24,7 @@ import { AppNavController } from '../../shell/navigation';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackHrefDirective,
     IonTitle,
     IonContent,
     IonFooter,

@@ -16,6 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SAVED_ADDRESSES } from '../addresses.data';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
+import { BackHrefDirective } from '../../shell/back-href.directive';
 
 /** 1: pick an address and go back (from home); 2: only show the list (from the account tab). */
 export type SavedAddressesMode = 'picking' | 'managing' | null;
@@ -36,6 +37,7 @@ export function savedAddressesMode(segment: unknown): SavedAddressesMode {
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackHrefDirective,
     IonTitle,
     IonContent,
     IonList,

@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppNavController } from '../../shell/navigation';
+import { BackHrefDirective } from '../../shell/back-href.directive';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
@@ -38,6 +39,7 @@ export function keepAtMost(text: string, max: number): string {
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackHrefDirective,
     IonTitle,
     IonContent,
     IonItem,

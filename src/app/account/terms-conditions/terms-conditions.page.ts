@@ -7,12 +7,22 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TERMS_HEADING, TERMS_OPENING, TERMS_PARAGRAPHS } from './terms-conditions.data';
+import { BackHrefDirective } from '../../shell/back-href.directive';
 
 @Component({
   selector: 'app-terms-conditions',
   templateUrl: './terms-conditions.page.html',
   styleUrl: './terms-conditions.page.scss',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    BackHrefDirective,
+    IonTitle,
+    IonContent,
+  ],
 })
 export class TermsConditionsPage {
   protected readonly opening = TERMS_OPENING;

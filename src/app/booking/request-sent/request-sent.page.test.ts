@@ -56,8 +56,9 @@ describe('RequestSentPage', () => {
     const sheet = await modalController.create({ component: SheetStubComponent });
     await sheet.present();
     await tapsTaken();
+    const closed = sheet.onDidDismiss();
     await page.tabs();
-    await sheet.onDidDismiss();
+    await closed;
     expect(log).toEqual(['navigateRoot ./tabs']);
     expect(await modalController.getTop()).toBeUndefined();
   });

@@ -2,7 +2,7 @@ import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { appTestProviders } from '../../../testing/app-test-providers';
+import { appTestProviders, tapsTaken } from '../../../testing/app-test-providers';
 import { SelectDateTimePage } from './select-date-time.page';
 
 const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
@@ -20,8 +20,9 @@ async function present(componentProps: { origin?: string }) {
     componentProps,
   });
   await modal.present();
-  // The radios are ready once the group has marked its value.
+  // The radios are ready once the group has marked its value, and take taps once the sheet is in.
   await vi.waitFor(() => expect(modal.querySelector('ion-radio.radio-checked')).not.toBeNull());
+  await tapsTaken();
   const sheet = modal.querySelector('app-select-date-time') as HTMLElement;
   const checked = () =>
     [...sheet.querySelectorAll('ion-radio.radio-checked')].map((r) => r.getAttribute('value'));

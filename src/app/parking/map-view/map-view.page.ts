@@ -19,6 +19,7 @@ import { activeSlideValue, goToSlide } from '../slider-pairing';
 import { MARKER_PLACES, MARKER_STEP } from './map-view.data';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
+import { BackHrefDirective } from '../../shell/back-href.directive';
 
 interface Marker {
   readonly value: string;
@@ -37,6 +38,7 @@ interface Marker {
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackHrefDirective,
     IonTitle,
     IonButton,
     IonContent,

@@ -22,6 +22,7 @@ import { activeSlideValue, goToSlide } from '../slider-pairing';
 import { ABOUT_PARAGRAPHS, PARKING_DETAILS, PHOTOS } from './parking-info.data';
 import { bottomSheet } from '../../shell/sheets';
 import { AppNavController } from '../../shell/navigation';
+import { BackHrefDirective } from '../../shell/back-href.directive';
 
 /** Scroll offset from which the header shows its compact form. */
 export const FOLD_OFFSET = 100;
@@ -39,6 +40,7 @@ export const FOLD_OFFSET = 100;
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackHrefDirective,
     IonSegment,
     IonSegmentButton,
     IonLabel,

@@ -11,6 +11,7 @@ import { ParkingCardComponent } from '../parking-card/parking-card.component';
 import { PARKING_LIST } from '../parkings.data';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
+import { BackHrefDirective } from '../../shell/back-href.directive';
 
 @Component({
   selector: 'app-parkings',
@@ -21,6 +22,7 @@ import { PATHS } from '../../shell/paths';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackHrefDirective,
     IonTitle,
     IonButton,
     IonContent,

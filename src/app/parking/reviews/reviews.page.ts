@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { RatingBadgeComponent } from '../../shell/rating-badge/rating-badge.component';
 import { ReviewItemComponent } from '../review-item/review-item.component';
 import { REVIEWS, REVIEWS_HEADER } from '../reviews.data';
+import { BackHrefDirective } from '../../shell/back-href.directive';
 
 @Component({
   selector: 'app-reviews',
@@ -20,6 +21,7 @@ import { REVIEWS, REVIEWS_HEADER } from '../reviews.data';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackHrefDirective,
     IonTitle,
     IonContent,
     RatingBadgeComponent,

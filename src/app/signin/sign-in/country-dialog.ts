@@ -170,18 +170,16 @@ export class CountryDialog {
 }
 
 /** Presents the dialog with the checked row in view, not the top of a long list. */
-function present(alert: HTMLIonAlertElement): Promise<void> {
-  alert.addEventListener(
-    'ionAlertWillPresent',
-    () =>
-      requestAnimationFrame(() => {
-        const list = alert.querySelector<HTMLElement>('.alert-radio-group');
-        const row = list?.querySelector<HTMLElement>('.alert-radio-button[aria-checked="true"]');
-        if (list && row) list.scrollTop = row.offsetTop - (list.clientHeight - row.offsetHeight) / 2;
-      }),
-    { once: true },
-  );
-  return alert.present();
+async function present(alert: HTMLIonAlertElement): Promise<void> {
+  const reveal = () => {
+    const list = alert.querySelector<HTMLElement>('.alert-radio-group');
+    const row = list?.querySelector<HTMLElement>('.alert-radio-button[aria-checked="true"]');
+    if (list && row) list.scrollTop = row.offsetTop - (list.clientHeight - row.offsetHeight) / 2;
+  };
+  // As it starts to slide in, and again once in: rows made just now may not have been drawn at first.
+  alert.addEventListener('ionAlertWillPresent', () => requestAnimationFrame(reveal), { once: true });
+  await alert.present();
+  reveal();
 }
 
 function shown(alert: HTMLIonAlertElement): ShownDialog {

@@ -19,7 +19,7 @@ import { MyEventService } from '../../shell/my-event.service';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
 import { nextTask, whenIdle } from '../../shell/tasks';
-import { CountryDialog, DialogOption, DialogTexts } from './country-dialog';
+import type { CountryDialog, DialogOption, DialogTexts } from './country-dialog';
 import { countryCaption, phoneHint } from './phone-hint';
 
 interface CountryOption extends DialogOption {
@@ -171,17 +171,19 @@ export class SignInPage implements OnInit {
     }
   }
 
-  /** The alert code is fetched on first use, so it stays out of the first download. */
+  /** The dialog and alert code are fetched on first use, so they stay out of the first download. */
   private loadDialog(): Promise<CountryDialog | undefined> {
-    this.dialog ??= import('@ionic/angular/alert-controller').then(({ AlertController }) => {
-      if (this.destroyed) return undefined;
-      const alerts = this.injector.get(AlertController);
-      return new CountryDialog(
-        (options) => alerts.create(options),
-        idleStep,
-        (index) => this.onDialogConfirm(index),
-      );
-    });
+    this.dialog ??= Promise.all([import('@ionic/angular/alert-controller'), import('./country-dialog')]).then(
+      ([{ AlertController }, { CountryDialog }]) => {
+        if (this.destroyed) return undefined;
+        const alerts = this.injector.get(AlertController);
+        return new CountryDialog(
+          (options) => alerts.create(options),
+          idleStep,
+          (index) => this.onDialogConfirm(index),
+        );
+      },
+    );
     return this.dialog;
   }
 

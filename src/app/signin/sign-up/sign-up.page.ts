@@ -12,6 +12,7 @@ import { FormFieldsComponent } from '../../shell/form-fields/form-fields.compone
 import { SIGN_UP_FIELDS } from './sign-up.data';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
+import { BackHrefDirective } from '../../shell/back-href.directive';
 
 @Component({
   selector: 'app-sign-up',
@@ -24,6 +25,7 @@ import { PATHS } from '../../shell/paths';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackHrefDirective,
     IonTitle,
     IonContent,
     IonFooter,

@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { COUNTDOWN } from './verification.data';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
+import { BackHrefDirective } from '../../shell/back-href.directive';
 
 @Component({
   selector: 'app-verification',
@@ -24,6 +25,7 @@ import { PATHS } from '../../shell/paths';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackHrefDirective,
     IonTitle,
     IonContent,
     IonItem,

@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FormField, FormFieldsComponent } from '../../shell/form-fields/form-fields.component';
 import { SEND_MONEY_AMOUNT, WALLET_BALANCE } from '../wallet.data';
 import { AppNavController } from '../../shell/navigation';
+import { BackHrefDirective } from '../../shell/back-href.directive';
 
 @Component({
   selector: 'app-send-money',
@@ -25,6 +26,7 @@ import { AppNavController } from '../../shell/navigation';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackHrefDirective,
     IonTitle,
     IonContent,
     IonItem,

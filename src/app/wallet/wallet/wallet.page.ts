@@ -15,6 +15,7 @@ import { AddMoneyPage } from '../add-money/add-money.page';
 import { WALLET_BALANCE, WALLET_PICTURE, WALLET_TRANSACTIONS } from '../wallet.data';
 import { bottomSheet } from '../../shell/sheets';
 import { AppNavController } from '../../shell/navigation';
+import { BackHrefDirective } from '../../shell/back-href.directive';
 
 @Component({
   selector: 'app-wallet',
@@ -28,6 +29,7 @@ import { AppNavController } from '../../shell/navigation';
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackHrefDirective,
     IonTitle,
     IonButton,
     IonContent,
