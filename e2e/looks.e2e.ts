@@ -80,6 +80,33 @@ test.describe('the booking ID on the bookings cards', () => {
   }
 });
 
+test.describe('texts shown in full on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  for (const lang of LANGUAGES) {
+    test(`${lang}: the parking's tab labels`, async ({ page }) => {
+      const t = catalogue(lang);
+      await openIn(page, lang, '/parking-info');
+      const tabs = page.locator('app-parking-info ion-segment-button');
+      await expect(tabs).toHaveText([t['about'], t['photos'], t['reviews']]);
+      await page.evaluate(() => document.fonts.ready);
+      for (const [i, key] of ['about', 'photos', 'reviews'].entries())
+        expect(await drawFaults(tabs.nth(i), t[key]), key).toEqual([]);
+    });
+  }
+
+  for (const lang of ['en', 'ar']) {
+    test(`${lang}: the booked parking's place, kind and name`, async ({ page }) => {
+      await openIn(page, lang, '/booking-info?segment=1');
+      const card = page.locator('app-booking-info app-booked-parking-card');
+      await expect(card).toContainText('MetroPark Hub');
+      await page.evaluate(() => document.fonts.ready);
+      for (const text of ['Hemilton, USA', 'Covered', 'MetroPark Hub'])
+        expect(await drawFaults(card, text), text).toEqual([]);
+    });
+  }
+});
+
 test.describe('booking details header picture', () => {
   for (const [lang, picture, side] of [
     ['en', 'assets/images/icons/ic_parking.png', 'right'],
