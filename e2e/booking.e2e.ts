@@ -303,12 +303,28 @@ for (const lang of ['en', 'ar']) {
       await expect(page).toHaveURL(/\/parking-info$/);
     });
 
-    test('the brand band mirrors its parking icon only in right to left', async ({ page }) => {
+    test('the brand band shows its own parking picture for the direction, never a mirrored copy', async ({
+      page,
+    }) => {
       await startIn(page, lang);
       await openApp(page, '/booking-info?segment=1');
       const icon = page.locator('app-booking-info .band .icon img');
       await expect(icon).toHaveJSProperty('complete', true);
-      await expect(icon).toHaveCSS('transform', lang === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+      // Right to left has a drawing of its own that faces the other way, its "P" still readable.
+      const picture = lang === 'ar' ? 'ic_parking_rtl.png' : 'ic_parking.png';
+      expect(await icon.evaluate((el: HTMLImageElement) => new URL(el.currentSrc).pathname)).toBe(
+        `/assets/images/icons/${picture}`,
+      );
+      // A flip anywhere above the picture would mirror its letter again.
+      const flipped = await icon.evaluate((el) => {
+        const found: string[] = [];
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const t = getComputedStyle(e).transform;
+          if (t !== 'none' && new DOMMatrixReadOnly(t).a < 0) found.push(e.tagName.toLowerCase());
+        }
+        return found;
+      });
+      expect(flipped).toEqual([]);
       const band = (await page.locator('app-booking-info .band').boundingBox())!;
       const iconBox = (await icon.boundingBox())!;
       // The icon sits at the band's end: right in English, left in Arabic.

@@ -107,35 +107,6 @@ test.describe('texts shown in full on a 320 px phone', () => {
   }
 });
 
-test.describe('booking details header picture', () => {
-  for (const [lang, picture, side] of [
-    ['en', 'assets/images/icons/ic_parking.png', 'right'],
-    ['ar', 'assets/images/icons/ic_parking_rtl.png', 'left'],
-  ] as const) {
-    test(`${lang}: its own drawing at the ${side} end, not a mirrored copy`, async ({ page }) => {
-      await openIn(page, lang, '/booking-info?segment=1');
-      const img = page.locator('app-booking-info .band img');
-      await expect(img).toHaveJSProperty('complete', true);
-      expect(await img.evaluate((el: HTMLImageElement) => new URL(el.currentSrc).pathname)).toBe(
-        `/${picture}`,
-      );
-      // A flip anywhere above the picture would mirror its "P" again.
-      const flipped = await img.evaluate((el) => {
-        const found: string[] = [];
-        for (let e: Element | null = el; e; e = e.parentElement) {
-          const t = getComputedStyle(e).transform;
-          if (t !== 'none' && new DOMMatrixReadOnly(t).a < 0) found.push(e.tagName.toLowerCase());
-        }
-        return found;
-      });
-      expect(flipped).toEqual([]);
-      const box = await img.boundingBox();
-      const width = page.viewportSize()?.width ?? 0;
-      expect(box && (side === 'right' ? box.x > width / 2 : box.x + box.width < width / 2)).toBe(true);
-    });
-  }
-});
-
 test.describe('support message limit, by whole characters', () => {
   const FLAG = '\u{1F1EB}\u{1F1F7}';
   const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
