@@ -31,7 +31,7 @@ const drawFaults = (scope: Locator, text: string) =>
       const box = range.getBoundingClientRect();
       const outer = root.getBoundingClientRect();
       const faults: string[] = [];
-      if (box.left < outer.left - 0.5 || box.right > outer.right + 0.5) faults.push('outside its card');
+      if (box.left < outer.left - 0.5 || box.right > outer.right + 0.5) faults.push('outside its box');
       for (let el = node.parentElement; el && el !== root; el = el.parentElement) {
         if (getComputedStyle(el).overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1)
           faults.push(`cut by <${el.tagName.toLowerCase()} class="${el.className}">`);
