@@ -207,7 +207,7 @@ test.describe('support', () => {
     await page.keyboard.insertText('a'.repeat(355));
     await page.keyboard.type('bcdefghijk');
     await expect(textarea).toHaveValue('a'.repeat(355) + 'bcdef');
-    await expect(topPage(page).locator('ion-textarea')).toContainText('360 / 360');
+    await expect(topPage(page).locator('.message')).toContainText('360 / 360');
 
     // A paste past the limit is cut as well.
     await textarea.fill('');

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  type Catalogue,
   catalogue,
   expect,
   LANGUAGES,
@@ -31,6 +32,10 @@ async function expectSheetOpen(page: Page): Promise<void> {
   await expect.poll(() => breakpoint(page)).toBe(1);
   await tapsTaken(page);
 }
+
+/** English asks with a doubled question mark; a translation ends in its own single one. */
+const ratingQuestion = (lang: string, t: Catalogue) =>
+  `${t['how_was_the_service_quality']}${lang === 'en' ? '?' : ''}`;
 
 async function startIn(page: Page, lang: string): Promise<void> {
   if (lang !== 'en') await seedPreferences(page, { default_language: lang });
@@ -193,7 +198,7 @@ for (const lang of ['en', 'ar']) {
       await list.locator('ion-card').nth(2).click();
       const info = page.locator('app-booking-info');
       const stars = info.locator('.rating-card button.star');
-      await expect(info.locator('.rating-card h2')).toHaveText(`${t['how_was_the_service_quality']}?`);
+      await expect(info.locator('.rating-card h2')).toHaveText(ratingQuestion(lang, t));
       await expect(stars).toHaveCount(5);
       await expectStars(stars, 0);
 
@@ -303,12 +308,28 @@ for (const lang of ['en', 'ar']) {
       await expect(page).toHaveURL(/\/parking-info$/);
     });
 
-    test('the brand band mirrors its parking icon only in right to left', async ({ page }) => {
+    test('the brand band shows its own parking picture for the direction, never a mirrored copy', async ({
+      page,
+    }) => {
       await startIn(page, lang);
       await openApp(page, '/booking-info?segment=1');
       const icon = page.locator('app-booking-info .band .icon img');
       await expect(icon).toHaveJSProperty('complete', true);
-      await expect(icon).toHaveCSS('transform', lang === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+      // Right to left has a drawing of its own that faces the other way, its "P" still readable.
+      const picture = lang === 'ar' ? 'ic_parking_rtl.png' : 'ic_parking.png';
+      expect(await icon.evaluate((el: HTMLImageElement) => new URL(el.currentSrc).pathname)).toBe(
+        `/assets/images/icons/${picture}`,
+      );
+      // A flip anywhere above the picture would mirror its letter again.
+      const flipped = await icon.evaluate((el) => {
+        const found: string[] = [];
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const t = getComputedStyle(e).transform;
+          if (t !== 'none' && new DOMMatrixReadOnly(t).a < 0) found.push(e.tagName.toLowerCase());
+        }
+        return found;
+      });
+      expect(flipped).toEqual([]);
       const band = (await page.locator('app-booking-info .band').boundingBox())!;
       const iconBox = (await icon.boundingBox())!;
       // The icon sits at the band's end: right in English, left in Arabic.
@@ -336,7 +357,7 @@ test.describe('booking screens in every language', () => {
       await list.locator('ion-card').nth(2).click();
       const info = page.locator('app-booking-info');
       await expect(info.locator('.state')).toHaveText(t['completed']);
-      await expect(info.locator('.rating-card h2')).toHaveText(`${t['how_was_the_service_quality']}?`);
+      await expect(info.locator('.rating-card h2')).toHaveText(ratingQuestion(lang, t));
       await expect(info.locator('.cost-card ion-button')).toHaveText(t['pay_now']);
       await expect(info.locator('app-booking-time-card .label')).toHaveText([
         t['booked_for'],

@@ -4,6 +4,11 @@
 //   data-out="public/icons/icon-192.png"  another output path (relative to the repo)
 //   data-width="192"                      exact output width in pixels
 //   data-format="svg"                     copy the SVG itself (for pictures the app names .svg)
+//   data-rtl="true"                       also render the picture facing the other way, for
+//                                         right-to-left layouts, to <name>_rtl.png; a <g> with
+//                                         data-unmirror="x" (lettering, no transform of its own)
+//                                         is turned back around its vertical axis at x, so it
+//                                         still reads
 // art/native/ holds the native app icon and splash screen (scripts/native-art.mjs).
 // Usage: npm run art [-- filter]   (filter: part of a source or output path)
 import { Resvg } from '@resvg/resvg-js';
@@ -31,6 +36,31 @@ function attr(svg, name) {
   return head.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
 }
 
+/** The picture mirrored left to right, with its lettering turned back so it still reads. */
+function mirrored(svg) {
+  const open = svg.indexOf('>') + 1;
+  const close = svg.lastIndexOf('</svg>');
+  const [minX, , width] = (attr(svg, 'viewBox') ?? `0 0 ${attr(svg, 'width')} 0`).split(/[\s,]+/).map(Number);
+  const body = svg
+    .slice(open, close)
+    .replace(/<g\b([^>]*)\sdata-unmirror="([^"]+)"([^>]*)>/g, (tag, before, x, after) => {
+      if (/\stransform=/.test(before + after))
+        throw new Error(`data-unmirror on a <g> with a transform: ${tag}`);
+      return `<g${before}${after} transform="translate(${2 * Number(x)} 0) scale(-1 1)">`;
+    });
+  return `${svg.slice(0, open)}<g transform="translate(${2 * minX + width} 0) scale(-1 1)">${body}</g>${svg.slice(close)}`;
+}
+
+async function renderPng(svg, width) {
+  const png = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+  })
+    .render()
+    .asPng();
+  return sharp(png).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
+}
+
 for (const file of svgFiles(artDir)) {
   const rel = relative(artDir, file);
   if (!rel.includes(filter)) continue;
@@ -53,17 +83,13 @@ for (const file of svgFiles(artDir)) {
     continue;
   }
   const width = Number(attr(svg, 'data-width') ?? Number.parseFloat(attr(svg, 'width') ?? '100') * 3);
-  const png = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
-  })
-    .render()
-    .asPng();
-  const small = await sharp(png)
-    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
-    .toBuffer();
-  writeFileSync(out, small);
-  console.log(`${rel} -> ${relative(root, out)} (${width}px, ${Math.round(small.length / 1024)} KiB)`);
+  const variants = [[out, svg]];
+  if (attr(svg, 'data-rtl') === 'true') variants.push([out.replace(/\.png$/, '_rtl.png'), mirrored(svg)]);
+  for (const [path, source] of variants) {
+    const small = await renderPng(source, width);
+    writeFileSync(path, small);
+    console.log(`${rel} -> ${relative(root, path)} (${width}px, ${Math.round(small.length / 1024)} KiB)`);
+  }
 }
 
 await renderNative(filter);

@@ -73,6 +73,23 @@ const CALLING_CODES = {
   AQ: ['672'],
   // Listed the way islanders write it: country code, a space, the area code.
   VI: ['1 340'],
+  // Sign-in records only the first code, so the list keeps the familiar shared first codes
+  // (1, 44, 590, 358, 672, 500, 262, 212, 64) and no others: the territories below dial
+  // inside a neighbour's plan and are listed with the number range they own, the way the
+  // +1 plan tells its members apart.
+  // Christmas Island and the Cocos (Keeling) Islands: +61 8 9164 and +61 8 9162 in
+  // Australia's plan (the data gives the bare +61).
+  CX: ['6189164'],
+  CC: ['6189162'],
+  // Curaçao numbers are +599 9; Bonaire, Sint Eustatius and Saba (+599 7, 3, 4) keep +599.
+  CW: ['5999'],
+  // Vatican numbers are +39 06 698 in Italy's plan; its own +379 is assigned but not in use.
+  VA: ['3906698'],
+  // Svalbard and Jan Mayen: +47 79 in Norway's plan.
+  SJ: ['4779'],
+  // One code per record: the record is named after Saint Helena (+290, which Tristan da
+  // Cunha shares); Ascension's +247 is left out.
+  SH: ['290'],
 };
 
 // Regional blocs by their members' alpha-3 codes.

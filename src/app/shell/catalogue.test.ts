@@ -51,4 +51,10 @@ describe('translation catalogue', () => {
       expect('requested' in file).toBe(false);
     });
   });
+
+  // "??" and "؟?" would copy the English heading's doubled question mark; the others are slips.
+  it.each(Object.keys(FILES).filter((code) => code !== 'en'))('%s holds no doubled punctuation', (code) => {
+    const doubled = Object.entries(FILES[code]).filter(([, v]) => /[?؟]\s*[?؟]|([!.,:;،])\s*\1/.test(v));
+    expect(doubled).toEqual([]);
+  });
 });

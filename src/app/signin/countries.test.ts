@@ -83,17 +83,16 @@ describe('the country list', () => {
     expect(byName(name)?.callingCodes).toEqual(codes);
   });
 
-  it('gives only the multi-code countries more than one code, apart from the Holy See and Saint Helena', () => {
+  it('gives only the Dominican Republic, Kazakhstan and Puerto Rico more than one code', () => {
     const several = list.filter((c) => c.callingCodes.length > 1).map((c) => c.name);
-    expect(several.sort()).toEqual(
-      [
-        'Dominican Republic',
-        'Holy See',
-        'Kazakhstan',
-        'Puerto Rico',
-        'Saint Helena, Ascension and Tristan da Cunha',
-      ].sort(),
-    );
+    expect(several).toEqual(['Dominican Republic', 'Kazakhstan', 'Puerto Rico']);
+  });
+
+  it('shares no first code beyond 1, 44, 590, 358, 672, 500, 262, 212 and 64', () => {
+    const counts = new Map<string, number>();
+    for (const c of list) counts.set(c.callingCodes[0], (counts.get(c.callingCodes[0]) ?? 0) + 1);
+    const shared = [...counts].filter(([, n]) => n > 1).map(([code]) => code);
+    expect(shared.sort()).toEqual(['1', '44', '590', '358', '672', '500', '262', '212', '64'].sort());
   });
 
   it('has one code holding a space', () => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,7 +17,8 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /**
  * The longest start of `text` that fits in `max` UTF-16 code units without
- * cutting a character in two (a surrogate pair, an emoji sequence, a flag).
+ * cutting a character in two (a surrogate pair, an emoji sequence, a flag, a
+ * letter and its accents).
  */
 export function keepAtMost(text: string, max: number): string {
   if (text.length <= max) return text;
@@ -27,6 +28,51 @@ export function keepAtMost(text: string, max: number): string {
     end += segment.length;
   }
   return text.slice(0, end);
+}
+
+/** Where `text` may be cut: the edges of its user-perceived characters. */
+function edges(text: string): Set<number> {
+  const at = new Set([text.length]);
+  for (const { index } of graphemes.segment(text)) at.add(index);
+  return at;
+}
+
+/**
+ * What an edit from `before` to `after` keeps within `max` code units: like a
+ * text field's own limit, the text that came in is shortened and the rest stays,
+ * but only by whole characters. `caret` is where the kept insertion ends, or
+ * null when the edit fits as it is.
+ */
+export function fitEdit(before: string, after: string, max: number): { text: string; caret: number | null } {
+  if (after.length <= max) return { text: after, caret: null };
+  const cuts = edges(after);
+  const shortest = Math.min(before.length, after.length);
+  let prefix = 0;
+  while (prefix < shortest && before[prefix] === after[prefix]) prefix++;
+  let start = prefix;
+  while (!cuts.has(start)) start--;
+  let same = 0;
+  while (same < shortest - start && before[before.length - 1 - same] === after[after.length - 1 - same])
+    same++;
+  const typedEnd = after.length - same;
+  let end = typedEnd;
+  while (!cuts.has(end)) end++;
+  const room = max - start - (after.length - end);
+  if (room < 0) {
+    const text = keepAtMost(after, max);
+    return { text, caret: text.length };
+  }
+  const changed = after.slice(start, end);
+  const kept = keepAtMost(changed, room);
+  // An accent, a skin tone or a joiner that fuses with a character already there
+  // comes in whole or not at all: then the text stays as it was.
+  if (kept !== changed && (start < prefix || end > typedEnd)) {
+    const old = edges(before);
+    let caret = prefix;
+    while (!old.has(caret)) caret--;
+    return { text: before, caret };
+  }
+  return { text: after.slice(0, start) + kept + after.slice(end), caret: start + kept.length };
 }
 
 @Component({
@@ -51,19 +97,28 @@ export function keepAtMost(text: string, max: number): string {
 export class SupportPage {
   private readonly navCtrl = inject(AppNavController);
 
-  textValue = '';
-  /** In UTF-16 code units, as the text field counts. */
+  readonly textValue = signal('');
+  /** In UTF-16 code units, as text fields count. */
   readonly maxLength = 360;
 
   onTextChange(text: string): void {
-    this.textValue = keepAtMost(text, this.maxLength);
+    this.textValue.set(keepAtMost(text, this.maxLength));
   }
 
-  /** The field shows what is kept, also when a paste or an input method went past the limit. */
-  protected onInput(event: Event): void {
+  /**
+   * The limit is kept here rather than by the field's own `maxlength`, which
+   * counts code units and cuts a flag, an emoji sequence or an accent in two.
+   * Typing, pasting and filling in all land here.
+   */
+  protected async onInput(event: Event): Promise<void> {
     const field = event.target as HTMLIonTextareaElement;
-    this.onTextChange(field.value ?? '');
-    if (field.value !== this.textValue) field.value = this.textValue;
+    const typed = field.value ?? '';
+    const { text, caret } = fitEdit(this.textValue(), typed, this.maxLength);
+    this.onTextChange(text);
+    if (caret === null) return;
+    field.value = text;
+    const native = await field.getInputElement();
+    native.setSelectionRange(caret, caret);
   }
 
   submit(): void {

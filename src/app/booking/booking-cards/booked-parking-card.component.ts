@@ -16,7 +16,7 @@ import { DEMO_BOOKING, DemoBooking } from '../booking.data';
     <div class="text">
       <p class="place ellipsis">{{ booking().place }}</p>
       <p class="kind ellipsis">{{ booking().kind }}</p>
-      <h2 class="name ellipsis">{{ booking().name }}</h2>
+      <h2 class="name">{{ booking().name }}</h2>
     </div>
     <!-- Demo marks: calling and route guidance are not part of this build. -->
     <div class="marks" aria-hidden="true">

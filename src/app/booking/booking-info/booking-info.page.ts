@@ -11,14 +11,18 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BookedParkingCardComponent } from '../booking-cards/booked-parking-card.component';
 import { BookingIdentityCardComponent } from '../booking-cards/booking-identity-card.component';
 import { BookingTimeCardComponent } from '../booking-cards/booking-time-card.component';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 import { BOOKING_INFO, STATE_KEYS } from './booking-info.data';
+import { isRtlCode } from '../../shell/display-settings';
 import { bottomSheet } from '../../shell/sheets';
 import { AppNavController } from '../../shell/navigation';
+
+const HEADER_PICTURE = 'assets/images/icons/ic_parking.png';
+const HEADER_PICTURE_RTL = 'assets/images/icons/ic_parking_rtl.png';
 
 /** The variant a `segment` query value asks for: text or number, read by numeric value. */
 export function segmentOf(value: unknown): number {
@@ -51,6 +55,7 @@ export class BookingInfoPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly navCtrl = inject(AppNavController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly translate = inject(TranslateService);
 
   /** 1 parked, 2 completed (to pay and rate), 3 cancelled, 4 completed and rated. */
   readonly segment = signal(1);
@@ -62,6 +67,14 @@ export class BookingInfoPage implements OnInit {
 
   protected readonly stateKey = computed(() => STATE_KEYS[this.segment()]);
   protected readonly content = BOOKING_INFO;
+  /** Right to left shows the picture drawn facing the other way, its "P" still readable. */
+  protected readonly headerPicture = computed(() =>
+    isRtlCode(this.translate.currentLang()) ? HEADER_PICTURE_RTL : HEADER_PICTURE,
+  );
+  /** English asks with a doubled mark; the translations end in their own single one. */
+  protected readonly extraQuestionMark = computed(() =>
+    (this.translate.currentLang() ?? 'en') === 'en' ? '?' : '',
+  );
   /** The header is see-through over the band and solid once content scrolls under it. */
   protected readonly solidHeader = signal(false);
 

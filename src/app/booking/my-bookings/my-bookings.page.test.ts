@@ -55,7 +55,7 @@ describe('MyBookingsPage', () => {
       cards.map((c) => [
         text(c.querySelector('h2')),
         c.querySelector('img')!.getAttribute('src'),
-        [...c.querySelectorAll('.heading p span')].map(text).join(' | '),
+        [...c.querySelectorAll('.heading p > span')].map(text).join(' | '),
         text(c.querySelector('.duration')),
         text(c.querySelector('.price')),
       ]),
