@@ -240,6 +240,18 @@ for (const lang of LANGS) {
     }
   });
 
+  test(`two account options tapped 100 ms apart open the first only (${lang})`, async ({ page }) => {
+    await start(page, lang, '/tabs/account');
+    const second = (await accountOption(3)(page).boundingBox())!;
+    await accountOption(0)(page).tap();
+    // A quick second tap on another option, as a hurried thumb does.
+    await page.waitForTimeout(100);
+    await page.touchscreen.tap(second.x + second.width / 2, second.y + second.height / 2);
+    await settled(page);
+    await expect(page).toHaveURL(at('/my-profile'));
+    await expect(page.locator('app-faqs')).toHaveCount(0);
+  });
+
   test.describe(`the country dialog (${lang})`, () => {
     for (const button of ['cancel', 'okay'] as const) {
       test(`the box tapped right after ${button} opens the dialog again, at the checked country`, async ({
