@@ -13,7 +13,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppNavController } from '../../shell/navigation';
 import { BackHrefDirective } from '../../shell/back-href.directive';
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: building a segmenter takes tens of milliseconds on a slow phone,
+// too long for the moment the screen's code is fetched ahead.
+let segmenter: Intl.Segmenter | undefined;
+const graphemes = () => (segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 
 /**
  * The longest start of `text` that fits in `max` UTF-16 code units without
@@ -23,7 +26,7 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 export function keepAtMost(text: string, max: number): string {
   if (text.length <= max) return text;
   let end = 0;
-  for (const { segment } of graphemes.segment(text)) {
+  for (const { segment } of graphemes().segment(text)) {
     if (end + segment.length > max) break;
     end += segment.length;
   }
@@ -33,7 +36,7 @@ export function keepAtMost(text: string, max: number): string {
 /** Where `text` may be cut: the edges of its user-perceived characters. */
 function edges(text: string): Set<number> {
   const at = new Set([text.length]);
-  for (const { index } of graphemes.segment(text)) at.add(index);
+  for (const { index } of graphemes().segment(text)) at.add(index);
   return at;
 }
 
