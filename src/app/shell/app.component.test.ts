@@ -9,7 +9,6 @@ import { AppComponent } from './app.component';
 import { AppConfig } from './app-config';
 import { AppConstants } from './app-constants';
 import { DeviceService, TimerService } from './device.service';
-import { DisplaySettings } from './display-settings';
 import { MyEventService } from './my-event.service';
 import { PreferenceStore } from './preferences.service';
 
@@ -67,7 +66,6 @@ async function start(setup: Setup = {}) {
       { provide: NavController, useValue: navCtrl },
     ],
   });
-  DisplaySettings.store = store;
   TestBed.inject(Location).go(setup.startPath ?? '');
   const router = TestBed.inject(Router);
   const initialNavigation = vi.spyOn(router, 'initialNavigation').mockImplementation(() => undefined);

@@ -8,12 +8,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from './app-config';
 import { AppConstants } from './app-constants';
 import { DeviceService, TimerService } from './device.service';
-import { DisplaySettings, isRtlCode } from './display-settings';
+import { DisplaySettingsService, isRtlCode } from './display-settings';
 import { MyEventService } from './my-event.service';
 import { AppNavController } from './navigation';
 import { PATHS } from './paths';
 import { PreferenceStore } from './preferences.service';
-import { setSliderDirection } from './swiper';
+import { setSliderDirection } from '../shared/swiper';
 import { nextTask } from './tasks';
 
 export type ThemeName = 'dark-theme' | 'light-theme';
@@ -34,6 +34,7 @@ export class AppComponent {
   private readonly config = inject(AppConfig);
   private readonly myEvent = inject(MyEventService);
   private readonly preferences = inject(PreferenceStore);
+  private readonly displaySettings = inject(DisplaySettingsService);
   private readonly device = inject(DeviceService);
   private readonly timers = inject(TimerService);
   private readonly document = inject(DOCUMENT);
@@ -122,7 +123,7 @@ export class AppComponent {
   }
 
   async darkModeSetting(): Promise<void> {
-    const mode = await DisplaySettings.getThemeMode(this.config.defaultThemeMode);
+    const mode = await this.displaySettings.getThemeMode(this.config.defaultThemeMode);
     const name: ThemeName = mode === AppConstants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
     const body = this.document.body;
     const previous = this.themeName();

@@ -9,7 +9,7 @@ import type { ModalOptions } from '@ionic/core/components';
 import { filter } from 'rxjs';
 import { DeviceService } from './device.service';
 import { parentOf } from './paths';
-import { countDragOnce } from './sheets';
+import { countDragOnce } from '../shared/sheets';
 
 type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 type PagedState = { ɵrouterPageId?: number } | null;

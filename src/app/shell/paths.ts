@@ -61,13 +61,22 @@ const PARENTS: Record<string, string> = {
   account: PATHS.accountTab,
 };
 
+/**
+ * A `segment` query value: it may arrive as text ("2") or as a number, and is
+ * read by numeric value; anything else (missing, empty, "1abc") is NaN.
+ */
+export function segmentParam(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
 /** The parent of the screen at `url` (an address such as "/saved-addresses?segment=1"), or null. */
 export function parentOf(url: string): string | null {
   const [path, query = ''] = url.replace(/^\.?\//, '').split('?');
   const first = path.split('/')[0];
   // Saved addresses open from the home tab to pick (1) and from the account tab to manage (2).
   if (first === 'saved-addresses') {
-    return Number(new URLSearchParams(query).get('segment')) === 1 ? PATHS.homeTab : PATHS.accountTab;
+    return segmentParam(new URLSearchParams(query).get('segment')) === 1 ? PATHS.homeTab : PATHS.accountTab;
   }
   return PARENTS[first] ?? null;
 }

@@ -6,7 +6,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { closeOnEmptyTap } from '../../shell/sheets';
+import { closeOnEmptyTap } from '../../shared/sheets';
 import { DAY_CHIPS, FIRST_DAY, FIRST_HOUR, HOUR_CHIPS } from './select-date-time.data';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
@@ -37,7 +37,7 @@ export class SelectDateTimePage {
     return this.navCtrl.navigateRoot(PATHS.requestSent);
   }
 
-  protected onBodyTap(event: Event): void {
+  protected closeOnDimmedTap(event: Event): void {
     closeOnEmptyTap(event, this.modalController);
   }
 }

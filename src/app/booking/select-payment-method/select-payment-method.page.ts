@@ -8,7 +8,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { closeOnEmptyTap, dismissSheet } from '../../shell/sheets';
+import { closeOnEmptyTap, dismissSheet } from '../../shared/sheets';
 import { PAYMENT_METHODS } from './payment-methods.data';
 
 @Component({
@@ -38,7 +38,7 @@ export class SelectPaymentMethodPage {
     return dismissSheet(this.modalController);
   }
 
-  protected onBodyTap(event: Event): void {
+  protected closeOnDimmedTap(event: Event): void {
     closeOnEmptyTap(event, this.modalController);
   }
 }

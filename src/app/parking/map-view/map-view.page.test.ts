@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { SwiperContainer } from 'swiper/element';
 import { appTestProviders } from '../../../testing/app-test-providers';
-import { registerSwiper } from '../../shell/swiper';
+import { registerSwiper } from '../../shared/swiper';
 import { MapViewPage } from './map-view.page';
 
 const settle = () => new Promise((r) => setTimeout(r, 50));

@@ -3,7 +3,7 @@ import type { ScrollCustomEvent } from '@ionic/core';
 import type { SwiperContainer } from 'swiper/element';
 import { appTestProviders, shareModalController } from '../../../testing/app-test-providers';
 import { SelectDateTimePage } from '../../booking/select-date-time/select-date-time.page';
-import { registerSwiper } from '../../shell/swiper';
+import { registerSwiper } from '../../shared/swiper';
 import { ParkingInfoPage } from './parking-info.page';
 
 const settle = () => new Promise((r) => setTimeout(r, 50));

@@ -139,7 +139,7 @@ export class SignInPage implements OnInit {
     return /[<&]/.test(text);
   }
 
-  protected onPhoneInput(event: Event): void {
+  protected updatePhoneNumber(event: Event): void {
     this.phoneNumber.set((event.target as HTMLInputElement).value);
   }
 

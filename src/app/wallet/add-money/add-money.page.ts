@@ -10,7 +10,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { closeOnEmptyTap, dismissSheet } from '../../shell/sheets';
+import { closeOnEmptyTap, dismissSheet } from '../../shared/sheets';
 import { ADD_MONEY_AMOUNT, ADD_MONEY_OPTIONS } from '../wallet.data';
 
 @Component({
@@ -45,7 +45,7 @@ export class AddMoneyPage {
     return dismissSheet(this.modalController);
   }
 
-  protected onBodyTap(event: Event): void {
+  protected closeOnDimmedTap(event: Event): void {
     closeOnEmptyTap(event, this.modalController);
   }
 }
