@@ -1,11 +1,9 @@
+import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { historyGuard } from './navigation';
 import { SignInPageModule } from '../signin/sign-in/sign-in.module';
-import { nextTask } from './tasks';
+import { Startup, inOwnTask } from './startup/startup';
 import { TabsPageModule } from './tabs/tabs.module';
-
-/** Always allows; the screen is then drawn in a task after the one that matched it. */
-const drawInNextTask = () => nextTask().then(() => true);
 
 /**
  * The route table, in matching order. Sign-in is the first screen, so it ships
@@ -20,7 +18,7 @@ const screens: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
   { path: '', loadChildren: () => TabsPageModule },
   { path: 'zell-popup', loadChildren: () => import('./zell-popup/zell-popup.module').then((m) => m.ZellPopupPageModule) },
-  { path: 'sign-in', loadChildren: () => nextTask().then(() => SignInPageModule), canActivate: [drawInNextTask] },
+  { path: 'sign-in', loadChildren: () => inject(Startup).step('match').then(() => SignInPageModule), canActivate: [inOwnTask('check')] },
   { path: 'sign-up', loadChildren: () => import('../signin/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },
   { path: 'verification', loadChildren: () => import('../signin/verification/verification.module').then((m) => m.VerificationPageModule) },
   { path: 'home', loadChildren: () => import('../parking/home/home.module').then((m) => m.HomePageModule) },

@@ -9,7 +9,6 @@ import type { ModalOptions } from '@ionic/core/components';
 import { filter } from 'rxjs';
 import { DeviceService } from './device.service';
 import { parentOf } from './paths';
-import { countDragOnce } from '../shared/sheets';
 
 type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 type PagedState = { ɵrouterPageId?: number } | null;
@@ -90,7 +89,6 @@ export class AppNavController {
     // firing at a detached element: it ends with the screen and comes back with it.
     on('ionViewWillLeave', (e) => pauseGestures(e.target));
     on('ionViewWillEnter', (e) => resumeGestures(e.target));
-    on('ionDragStart', (e) => countDragOnce(e.target));
     // Keys that activate a control count as taps too (the shield only stops pointers).
     on('pointerdown', () => (this.pressedWhileBusy = this.busy));
     on('click', (e) => this.screenTap(e as MouseEvent));

@@ -6,7 +6,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { closeOnEmptyTap } from '../../shared/sheets';
+import { sheetPanel } from '../../shared/sheets';
 import { DAY_CHIPS, FIRST_DAY, FIRST_HOUR, HOUR_CHIPS } from './select-date-time.data';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
@@ -20,7 +20,7 @@ import { PATHS } from '../../shell/paths';
   imports: [TranslatePipe, IonContent, IonFooter, IonRadioGroup, IonRadio, IonButton],
 })
 export class SelectDateTimePage {
-  private readonly modalController = inject(ModalController);
+  private readonly sheet = sheetPanel();
   private readonly navCtrl = inject(AppNavController);
 
   /** Set by the presenting screen; "segment2" (parking details) offers Send Request. */
@@ -38,6 +38,6 @@ export class SelectDateTimePage {
   }
 
   protected closeOnDimmedTap(event: Event): void {
-    closeOnEmptyTap(event, this.modalController);
+    this.sheet.closeOnDimmedTap(event);
   }
 }

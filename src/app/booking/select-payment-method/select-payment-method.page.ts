@@ -8,7 +8,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { closeOnEmptyTap, dismissSheet } from '../../shared/sheets';
+import { dismissSheet, sheetPanel } from '../../shared/sheets';
 import { PAYMENT_METHODS } from './payment-methods.data';
 
 @Component({
@@ -21,6 +21,7 @@ import { PAYMENT_METHODS } from './payment-methods.data';
 })
 export class SelectPaymentMethodPage {
   private readonly modalController = inject(ModalController);
+  private readonly sheet = sheetPanel();
 
   /** The chosen method; the sheet keeps it to itself. */
   readonly payment_method = signal('GoWallet');
@@ -39,6 +40,6 @@ export class SelectPaymentMethodPage {
   }
 
   protected closeOnDimmedTap(event: Event): void {
-    closeOnEmptyTap(event, this.modalController);
+    this.sheet.closeOnDimmedTap(event);
   }
 }
