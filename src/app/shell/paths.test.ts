@@ -1,4 +1,5 @@
-import { parentOf, segmentParam } from './paths';
+import { parentOf } from './parents';
+import { segmentParam } from './paths';
 
 describe('parentOf: where back leads when nothing lies below', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal, viewChild } from '@angular/core';
 import type { SegmentCustomEvent } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -41,6 +41,7 @@ export class MapViewPage {
 
   /** Value of the chosen marker, which is the index of the card in view. */
   readonly segment = signal('0');
+  private readonly slider = viewChild.required(SegmentSliderDirective);
 
   protected readonly cards = MAP_CARDS;
   protected readonly markers: readonly Marker[] = MARKER_PLACES.map((place, i) => ({
@@ -50,9 +51,9 @@ export class MapViewPage {
     label: MAP_CARDS[i].name,
   }));
 
-  /** A tap on the segment; the slider follows it (see SegmentSliderDirective). */
+  /** A tap on the segment: the slider goes to the slide it names. */
   onSegmentChange(event: SegmentCustomEvent): void {
-    if (event.detail.value !== undefined) this.segment.set(String(event.detail.value));
+    this.slider().goTo(event.detail.value);
   }
 
   /** A swipe brought another slide in: the segment follows. */

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal, viewChild } from '@angular/core';
 import type { ScrollCustomEvent, SegmentCustomEvent } from '@ionic/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -54,6 +54,7 @@ export class ParkingInfoPage {
 
   /** Value of the chosen tab, which is the index of the slide in view: "0" About, "1" Photos, "2" Reviews. */
   readonly segment = signal('0');
+  private readonly slider = viewChild.required(SegmentSliderDirective);
   /** True while the content is scrolled down by the fold offset or more. */
   readonly addClass = signal(false);
 
@@ -62,9 +63,9 @@ export class ParkingInfoPage {
   protected readonly photos = PHOTOS;
   protected readonly reviews = REVIEWS.slice(0, 4);
 
-  /** A tap on the segment; the slider follows it (see SegmentSliderDirective). */
+  /** A tap on the segment: the slider goes to the slide it names. */
   onSegmentChange(event: SegmentCustomEvent): void {
-    if (event.detail.value !== undefined) this.segment.set(String(event.detail.value));
+    this.slider().goTo(event.detail.value);
   }
 
   /** A swipe brought another slide in: the segment follows. */

@@ -7,29 +7,18 @@ import { filter, first } from 'rxjs';
  * The steps of the start, in the order they run, each in a task of its own:
  * a slow phone stays responsive while the app starts, and no single task is
  * long (cut into these steps: Lighthouse mobile TBT 397 → 172 ms, score 87 → 95).
+ * - bootstrap: the scripts have been read; the app is made (main.ts);
+ * - texts: the English texts are read, between the services and the first drawing;
+ * - root: the root component is made in the next task;
+ * - container: the app container and its outlet, after the root component;
+ * - screen: the first navigation, after the container;
+ * - match, check: sign-in, the first screen, is matched and checked in tasks of their own;
+ * - form: its form is drawn one task after the screen itself;
+ * - settings: the device and the stored settings (language, theme), once the app is drawn.
+ * Each step is marked in the performance timeline as "startup:<step>".
  */
-export const STARTUP_STEPS = {
-  /** The scripts have been read; the app is made (main.ts). */
-  bootstrap: 'after the scripts are evaluated',
-  /** The English texts are read, between the services and the first drawing... */
-  texts: 'texts read',
-  /** ...and the root component is made in the next task. */
-  root: 'root made',
-  /** The app container and its outlet, after the root component. */
-  container: 'container drawn',
-  /** The first navigation, after the container. */
-  screen: 'first screen chosen',
-  /** Sign-in, the first screen, is matched in the task after the navigation starts... */
-  match: 'first screen matched',
-  /** ...checked in the next... */
-  check: 'first screen checked',
-  /** ...and its form drawn one task after the screen itself. */
-  form: 'first screen form drawn',
-  /** The device and the stored settings (language, theme), once the app is drawn. */
-  settings: 'settings applied',
-} as const;
-
-export type StartupStep = keyof typeof STARTUP_STEPS;
+export type StartupStep =
+  'bootstrap' | 'texts' | 'root' | 'container' | 'screen' | 'match' | 'check' | 'form' | 'settings';
 
 /** The start-up's schedule: its steps, the moment the app has settled, and the boot view. */
 @Injectable({ providedIn: 'root' })
@@ -68,7 +57,7 @@ export class Startup {
   step(name: StartupStep): Promise<void> {
     return new Promise((resolve) =>
       setTimeout(() => {
-        performance.mark(`startup: ${STARTUP_STEPS[name]}`);
+        performance.mark(`startup:${name}`);
         resolve();
       }),
     );
@@ -98,7 +87,7 @@ export class Startup {
 /** Starts the app in a task of its own, after the scripts have been evaluated (before any DI exists). */
 export function startInOwnTask(start: () => Promise<unknown>): void {
   setTimeout(() => {
-    performance.mark(`startup: ${STARTUP_STEPS.bootstrap}`);
+    performance.mark('startup:bootstrap');
     start().catch((err: unknown) => console.error(err));
   });
 }

@@ -4,6 +4,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TAB } from '../paths';
 
 interface TabButton {
   tab: string;
@@ -19,8 +20,8 @@ interface TabButton {
 })
 export class TabsPage {
   protected readonly tabs: readonly TabButton[] = [
-    { tab: 'home', icon: 'home', label: 'home' },
-    { tab: 'myBookings', icon: 'overview', label: 'bookings' },
-    { tab: 'account', icon: 'person', label: 'account' },
+    { tab: TAB.home, icon: 'home', label: 'home' },
+    { tab: TAB.myBookings, icon: 'overview', label: 'bookings' },
+    { tab: TAB.account, icon: 'person', label: 'account' },
   ];
 }
