@@ -186,4 +186,20 @@ describe('AppComponent start-up', () => {
     expect(translate.getCurrentLang()).toBe('ar');
     expect(app.rtlSide()).toBe('rtl');
   });
+
+  it('turns the sliders on screen with the language: right to left for Arabic, back for German', async () => {
+    const { app } = await start();
+    const turn = vi.fn();
+    const slider = Object.assign(document.createElement('div'), {
+      swiper: { changeLanguageDirection: turn },
+    });
+    // A stand-in for a started slider: the element name is what the app looks for.
+    const host = document.createElement('swiper-container');
+    Object.defineProperty(host, 'swiper', { value: slider.swiper });
+    document.body.append(host);
+    app.setDirectionAccordingly('ar');
+    app.setDirectionAccordingly('de');
+    expect(turn.mock.calls).toEqual([['rtl'], ['ltr']]);
+    host.remove();
+  });
 });
