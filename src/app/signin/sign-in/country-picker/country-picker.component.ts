@@ -30,8 +30,11 @@ interface CountryOption extends DialogOption {
  * Cancel and Okay. Picking a country emits its code.
  *
  * Building an alert of 244 rows takes longer than a tap may wait on a slow
- * phone, so the next dialog is built ahead in small idle steps once the app
- * has settled, and kept out of the page until it is opened (CountryDialog).
+ * phone (several hundred ms at 4x CPU against a 300 ms target), so the next
+ * dialog is built ahead in small idle steps once the app has settled, and kept
+ * out of the page until it is opened (CountryDialog). Ionic has no way to keep
+ * a built alert for the next opening: it takes the element out of the page
+ * when it closes, so the next one is built again.
  */
 @Component({
   selector: 'app-country-picker',
