@@ -10,6 +10,7 @@ import ro from '../../assets/i18n/ro.json';
 import sw from '../../assets/i18n/sw.json';
 import tr from '../../assets/i18n/tr.json';
 import { AppConfig } from './app-config';
+import shownEnglish from './startup/english-shown.json';
 
 const FILES: Record<string, Record<string, string>> = { ar, de, en, es, fr, id, it: it_, pt, ro, sw, tr };
 const BR_KEYS = [
@@ -24,8 +25,33 @@ describe('translation catalogue', () => {
     expect(new AppConfig().availableLanguages.map((l) => l.code).sort()).toEqual(Object.keys(FILES).sort());
   });
 
-  it('English holds 299 keys', () => {
-    expect(Object.keys(en)).toHaveLength(299);
+  it('English holds 299 keys and, last, the five connection and update messages', () => {
+    const keys = Object.keys(en);
+    expect(keys).toHaveLength(304);
+    expect(keys.slice(299)).toEqual([
+      'cannot_open_offline',
+      'retry',
+      'language_unavailable',
+      'update_ready',
+      'reload',
+    ]);
+  });
+
+  it('ships in main the English of the file, for every text the sign-in screen and the tab bar show', () => {
+    const wrong = Object.entries(shownEnglish).filter(
+      ([key, text]) => (en as Record<string, string>)[key] !== text,
+    );
+    expect(wrong).toEqual([]);
+    for (const key of [
+      'continue_using_phone_number',
+      'continue',
+      'skip',
+      'home',
+      'bookings',
+      'account',
+      'retry',
+    ])
+      expect(shownEnglish).toHaveProperty(key);
   });
 
   describe.each(Object.keys(FILES))('%s', (code) => {
