@@ -135,12 +135,13 @@ async function iconsShownAsText(page: Page): Promise<string[]> {
   return page
     .evaluate(async () => {
       await document.fonts.ready;
-      return [
-        ...document.querySelectorAll<HTMLElement>('.material-symbols-rounded, .material-symbols-outlined'),
-      ]
-        .filter((el) => el.offsetParent !== null && el.textContent?.trim())
-        .filter((el) => el.offsetWidth > 1.6 * parseFloat(getComputedStyle(el).fontSize))
-        .map((el) => el.textContent.trim());
+      return (
+        [...document.querySelectorAll<HTMLElement>('.material-symbols-rounded, .material-symbols-outlined')]
+          .filter((el) => el.offsetParent !== null && el.textContent?.trim())
+          // The box is one em square whatever it holds: the content's own width tells a glyph from a word.
+          .filter((el) => el.scrollWidth > 1.6 * parseFloat(getComputedStyle(el).fontSize))
+          .map((el) => el.textContent.trim())
+      );
     })
     .catch(() => []);
 }

@@ -48,4 +48,23 @@ test.describe('start-up and routes', () => {
     await topPage(page).locator('ion-footer ion-button').click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   });
+
+  test("a start at a screen of its own asks for that screen's scripts beside main; sign-in asks for none", async ({
+    page,
+  }) => {
+    const table = (await (await page.request.get('/route-chunks.json')).json()) as Record<string, string[]>;
+    const hinted = () =>
+      page
+        .locator('link[rel="modulepreload"]')
+        .evaluateAll((links) =>
+          links.map((l) => l.getAttribute('href')).filter((href) => href?.startsWith('chunk-')),
+        );
+    for (const route of ['tabs/account', 'parking-info']) {
+      await openApp(page, `/${route}`);
+      expect(table[route].length).toBeGreaterThan(0);
+      expect((await hinted()).sort(), route).toEqual([...table[route]].sort());
+    }
+    await openApp(page, '/sign-in');
+    expect(await hinted()).toEqual([]);
+  });
 });

@@ -17,6 +17,23 @@
     hint.setAttribute('fetchpriority', 'high');
     document.head.appendChild(hint);
   }
+  // A start at another screen's address: its scripts are asked for now, beside main,
+  // instead of one after the other once main has run (see route-chunks.json).
+  var route = location.pathname.replace(/^\/+|\/+$/g, '');
+  if (route && route !== 'sign-in')
+    fetch('route-chunks.json')
+      .then(function (answer) {
+        return answer.json();
+      })
+      .then(function (table) {
+        (table[route] || []).forEach(function (file) {
+          var link = document.createElement('link');
+          link.rel = 'modulepreload';
+          link.href = file;
+          document.head.appendChild(link);
+        });
+      })
+      .catch(function () {});
   var main = document.currentScript.getAttribute('data-main');
   var start = function () {
     var script = document.createElement('script');

@@ -4,22 +4,26 @@
 // 2. ng build (Angular merges the many small chunks esbuild leaves, so the first
 //    screen loads as one script);
 // 3. start main after the boot view has been painted (public/start.js), with no
-//    inline script left, and list the changed index.html in the service worker's
-//    manifest again.
+//    inline script left; write route-chunks.json, the scripts each address needs
+//    (start.js asks for them at once on a start at that address); list the changed
+//    files in the service worker's manifest again.
 // Extra arguments go to ng build (e.g. --output-path dist-x).
-import { existsSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import { run, root } from './exec.mjs';
-import { startAfterFirstPaint } from './initial-chunks.mjs';
+import { routeChunks, startAfterFirstPaint } from './initial-chunks.mjs';
 
 const args = process.argv.slice(2);
 
 run('node', ['scripts/subset-icons.mjs']);
 run('node', ['scripts/english-shown.mjs']);
-run('ng', ['build', ...args]);
+// The metafile (browser-stats.json, beside browser/) maps the route table to its chunks.
+run('ng', ['build', '--stats-json', ...args]);
 const out = args.includes('--output-path') ? args[args.indexOf('--output-path') + 1] : 'dist/app';
 const dist = resolve(root, out, 'browser');
 if (!startAfterFirstPaint(dist))
   throw new Error('index.html: no main script tag to start after the first paint');
+const chunks = routeChunks(dist, resolve(root, out, 'browser-stats.json'), resolve(root, 'src/app'));
+writeFileSync(resolve(dist, 'route-chunks.json'), JSON.stringify(chunks));
 if (existsSync(resolve(dist, 'ngsw.json')))
   run('ngsw-config', [relative(root, dist), 'ngsw-config.json', '/']);
