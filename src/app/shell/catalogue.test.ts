@@ -12,6 +12,8 @@ import tr from '../../assets/i18n/tr.json';
 import { AppConfig } from './app-config';
 
 const FILES: Record<string, Record<string, string>> = { ar, de, en, es, fr, id, it: it_, pt, ro, sw, tr };
+/** Names read by screen readers for controls that show only an icon (and Ionic's own controls). */
+const ACCESSIBLE_NAMES = ['back', 'map', 'list', 'clear_search', 'change_panel_height'];
 const BR_KEYS = [
   'looks_like_your_phone_number_not_registered_with_us',
   'enter_verification_code_sent_on_your_given_number',
@@ -24,8 +26,10 @@ describe('translation catalogue', () => {
     expect(new AppConfig().availableLanguages.map((l) => l.code).sort()).toEqual(Object.keys(FILES).sort());
   });
 
-  it('English holds 299 keys', () => {
-    expect(Object.keys(en)).toHaveLength(299);
+  it('English holds the 299 keys of the screens and the catalogue, then the names of icon-only controls', () => {
+    const keys = Object.keys(en);
+    expect(keys).toHaveLength(299 + ACCESSIBLE_NAMES.length);
+    expect(keys.slice(299)).toEqual(ACCESSIBLE_NAMES);
   });
 
   describe.each(Object.keys(FILES))('%s', (code) => {

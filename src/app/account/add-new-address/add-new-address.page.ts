@@ -10,6 +10,7 @@ import { AddressMapComponent } from '../address-map/address-map.component';
 import { ADDRESS_TYPES, AddressType, FoundPlace } from '../addresses.data';
 import { AppNavController } from '../../shell/navigation';
 import { BackHrefDirective } from '../../shell/back-href.directive';
+import { radioKeyTarget, readsRightToLeft } from '../../shell/roving-radio';
 
 @Component({
   selector: 'app-add-new-address',
@@ -41,6 +42,16 @@ export class AddNewAddressPage {
 
   choose(value: AddressType): void {
     this.addressTitle = value;
+  }
+
+  /** Arrow keys, Home and End choose another tile and move the focus with the choice. */
+  protected onTypeKey(event: KeyboardEvent, index: number): void {
+    const tile = event.currentTarget as HTMLElement;
+    const target = radioKeyTarget(event.key, index, this.types.length, readsRightToLeft(tile));
+    if (target === null) return;
+    event.preventDefault();
+    this.choose(this.types[target].value);
+    tile.parentElement?.querySelectorAll<HTMLElement>('[role="radio"]')[target]?.focus();
   }
 
   back(): void {

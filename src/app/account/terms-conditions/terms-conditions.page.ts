@@ -8,12 +8,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TERMS_HEADING, TERMS_OPENING, TERMS_PARAGRAPHS } from './terms-conditions.data';
 import { BackHrefDirective } from '../../shell/back-href.directive';
+import { KeyboardScrollDirective } from '../../shell/keyboard-scroll.directive';
 
 @Component({
   selector: 'app-terms-conditions',
   templateUrl: './terms-conditions.page.html',
   styleUrl: './terms-conditions.page.scss',
   imports: [
+    KeyboardScrollDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

@@ -180,6 +180,7 @@ describe('BookingInfoPage', () => {
       expandToScroll: false,
       cssClass: 'paymentMethodModal',
       componentProps: { origin: 'segment1' },
+      htmlAttributes: { 'aria-label': 'Select Payment Method' },
     });
     expect(present).toHaveBeenCalledTimes(1);
     expect(host.querySelector('.cost-card ion-button')).not.toBeNull();

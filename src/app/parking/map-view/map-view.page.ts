@@ -10,6 +10,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { SwiperContainer } from 'swiper/element';
 import { registerSwiper } from '../../shell/swiper';
 import { ParkingCardComponent } from '../parking-card/parking-card.component';
@@ -34,6 +35,7 @@ interface Marker {
   styleUrl: './map-view.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -4,9 +4,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ParkingCardComponent } from '../parking-card/parking-card.component';
 import { PARKING_LIST } from '../parkings.data';
 import { AppNavController } from '../../shell/navigation';
@@ -18,6 +18,7 @@ import { BackHrefDirective } from '../../shell/back-href.directive';
   templateUrl: './parkings.page.html',
   styleUrl: './parkings.page.scss',
   imports: [
+    TranslatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -26,7 +27,6 @@ import { BackHrefDirective } from '../../shell/back-href.directive';
     IonTitle,
     IonButton,
     IonContent,
-    IonList,
     ParkingCardComponent,
   ],
 })

@@ -10,12 +10,14 @@ import { RatingBadgeComponent } from '../../shell/rating-badge/rating-badge.comp
 import { ReviewItemComponent } from '../review-item/review-item.component';
 import { REVIEWS, REVIEWS_HEADER } from '../reviews.data';
 import { BackHrefDirective } from '../../shell/back-href.directive';
+import { KeyboardScrollDirective } from '../../shell/keyboard-scroll.directive';
 
 @Component({
   selector: 'app-reviews',
   templateUrl: './reviews.page.html',
   styleUrl: './reviews.page.scss',
   imports: [
+    KeyboardScrollDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,

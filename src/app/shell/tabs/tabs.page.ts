@@ -9,6 +9,7 @@ interface TabButton {
   tab: string;
   icon: string;
   label: string;
+  href: string;
 }
 
 @Component({
@@ -19,8 +20,8 @@ interface TabButton {
 })
 export class TabsPage {
   protected readonly tabs: readonly TabButton[] = [
-    { tab: 'home', icon: 'home', label: 'home' },
-    { tab: 'myBookings', icon: 'overview', label: 'bookings' },
-    { tab: 'account', icon: 'person', label: 'account' },
+    { tab: 'home', icon: 'home', label: 'home', href: '/tabs/home' },
+    { tab: 'myBookings', icon: 'overview', label: 'bookings', href: '/tabs/myBookings' },
+    { tab: 'account', icon: 'person', label: 'account', href: '/tabs/account' },
   ];
 }

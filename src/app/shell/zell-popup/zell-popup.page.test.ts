@@ -43,7 +43,7 @@ describe('ZellPopupPage', () => {
 
   it('a tap beside the card closes it too; a tap on the card does not', async () => {
     const modal = await present();
-    modal.querySelector<HTMLElement>('.zell-popup-card h2')?.click();
+    modal.querySelector<HTMLElement>('.zell-popup-card h1')?.click();
     await new Promise((r) => setTimeout(r, 50));
     expect(await modals.getTop()).toBe(modal);
     modal.querySelector<HTMLElement>('.zell-popup-stage')?.click();

@@ -2,6 +2,7 @@ import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppConfig } from '../app-config';
 import { BrowserService } from '../browser.service';
 import { BUY_SHEET_TEXT } from '../buyappalert/buyappalert.data';
@@ -16,7 +17,6 @@ export const ZELL_POPUP = {
   line: 'Every screen of this demo comes with the template, ready for your brand and your backend.',
   action: BUY_SHEET_TEXT.template.action,
   store: BUY_SHEET_TEXT.template.store,
-  close: 'Close',
 } as const;
 
 /**
@@ -31,7 +31,7 @@ export const ZELL_POPUP = {
   templateUrl: './zell-popup.page.html',
   styleUrl: './zell-popup.page.scss',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonContent],
+  imports: [IonContent, TranslatePipe],
 })
 export class ZellPopupPage {
   private readonly modalController = inject(ModalController);
@@ -41,6 +41,8 @@ export class ZellPopupPage {
   private readonly sheet = inject(IonModalToken, { optional: true });
 
   protected readonly text = ZELL_POPUP;
+  /** The card is English; its close control speaks the app's language. */
+  protected readonly lang = inject(TranslateService).currentLang;
   protected readonly inSheet = this.sheet !== null;
 
   /** Closes the popup; opened by its address, it leaves the screen instead. */

@@ -10,12 +10,13 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AddMoneyPage } from '../add-money/add-money.page';
 import { WALLET_BALANCE, WALLET_PICTURE, WALLET_TRANSACTIONS } from '../wallet.data';
 import { bottomSheet } from '../../shell/sheets';
 import { AppNavController } from '../../shell/navigation';
 import { BackHrefDirective } from '../../shell/back-href.directive';
+import { KeyboardScrollDirective } from '../../shell/keyboard-scroll.directive';
 
 @Component({
   selector: 'app-wallet',
@@ -24,6 +25,7 @@ import { BackHrefDirective } from '../../shell/back-href.directive';
   templateUrl: './wallet.page.html',
   styleUrl: './wallet.page.scss',
   imports: [
+    KeyboardScrollDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -41,6 +43,7 @@ import { BackHrefDirective } from '../../shell/back-href.directive';
 export class WalletPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(AppNavController);
+  private readonly translate = inject(TranslateService);
 
   protected readonly balance = WALLET_BALANCE;
   protected readonly picture = WALLET_PICTURE;
@@ -48,7 +51,11 @@ export class WalletPage {
   addMoney(): Promise<void> {
     return this.navCtrl.presentModal(
       this.modalCtrl,
-      bottomSheet({ component: AddMoneyPage, cssClass: 'paymentMethodModal' }),
+      bottomSheet({
+        component: AddMoneyPage,
+        cssClass: 'paymentMethodModal',
+        htmlAttributes: { 'aria-label': this.translate.instant('add_money') as string },
+      }),
     );
   }
 }
