@@ -137,7 +137,7 @@ export class AppComponent {
 
   /** The sheet service and the popup load only when the popup is due (they are not needed at start). */
   async presentModal(): Promise<void> {
-    const [{ ModalController }, { ZellPopupPage, ZELL_POPUP }] = await Promise.all([
+    const [{ ModalController }, { ZellPopupPage }] = await Promise.all([
       import('@ionic/angular/modal-controller'),
       import('./zell-popup/zell-popup.page'),
     ]);
@@ -146,10 +146,7 @@ export class AppComponent {
     );
     await this.navCtrl.present(
       async () => {
-        const modal = await modalController.create({
-          component: ZellPopupPage,
-          htmlAttributes: { 'aria-label': ZELL_POPUP.title },
-        });
+        const modal = await modalController.create({ component: ZellPopupPage });
         await modal.present();
       },
       { fromTap: false },

@@ -45,6 +45,12 @@ export class ZellPopupPage {
   protected readonly lang = inject(TranslateService).currentLang;
   protected readonly inSheet = this.sheet !== null;
 
+  constructor() {
+    // The root presents the popup with no options: its sheet's dialog takes the card's title
+    // as its name here (the dialog element is drawn inside the sheet's shadow root).
+    this.sheet?.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', ZELL_POPUP.title);
+  }
+
   /** Closes the popup; opened by its address, it leaves the screen instead. */
   close(): void {
     if (this.inSheet) void dismissSheet(this.modalController);
