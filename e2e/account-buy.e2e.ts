@@ -7,12 +7,10 @@ import {
   seedPreferences,
   test,
   settled,
+  at,
 } from './fixtures';
 
 /** The app address `path`, with or without the test's transitions-off flag. */
-const at = (path: string): RegExp =>
-  new RegExp(`${path.replace(/[.?*+^$()[\]{}|\\]/g, '\\$&')}([?&]ionic:animated=false)?$`);
-
 const CHAT_REQUEST = '**/whatsapp.php?**';
 
 const cors = {

@@ -9,12 +9,10 @@ import {
   test,
   topPage,
   settled,
+  at,
 } from './fixtures';
 
 /** The app address `path`, with or without the test's transitions-off flag. */
-const at = (path: string): RegExp =>
-  new RegExp(`${path.replace(/[.?*+^$()[\]{}|\\]/g, '\\$&')}([?&]ionic:animated=false)?$`);
-
 const en = catalogue('en');
 
 const accountTab = (page: Page) => page.locator('app-account');

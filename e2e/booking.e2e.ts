@@ -11,6 +11,7 @@ import {
   type ModalElement,
   settled,
   tapsTaken,
+  expectHomeTab,
 } from './fixtures';
 
 const BOOKINGS = ['CitySpace Parking', 'MetroPark Hub', 'Space4U Parking', 'ParkLounge', 'ParkNest'];
@@ -52,12 +53,6 @@ async function expectBookingsTab(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/myBookings(\?|$)/);
   await expect(page.locator('ion-tab-button').nth(1)).toHaveClass(/tab-selected/);
   await expect(page.locator('app-my-bookings ion-card h2')).toHaveText(BOOKINGS);
-}
-
-async function expectHomeTab(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(page.locator('ion-tab-button').first()).toHaveClass(/tab-selected/);
-  await expect(page.locator('app-home app-parking-card').first()).toBeVisible();
 }
 
 /** Drags the sheet down by dy from a point inside it, in steps kept inside the viewport, then rests. */

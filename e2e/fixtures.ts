@@ -101,6 +101,18 @@ export async function settled(page: Page): Promise<void> {
   await tapsTaken(page);
 }
 
+/** Matches an app address ending in `path` (a path and query), with or without the test's no-transition flag. */
+export const at = (path: string): RegExp =>
+  new RegExp(`${path.replace(/[.?*+^$()[\]{}|\\]/g, '\\$&')}([?&]ionic:animated=false)?$`);
+
+/** The tab shell shows its home tab, selected, with the parkings near me. */
+export async function expectHomeTab(page: Page): Promise<void> {
+  await expect(page).toHaveURL(at('/tabs/home'));
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.locator('ion-tab-button').first()).toHaveClass(/tab-selected/);
+  await expect(page.locator('app-home app-parking-card').first()).toBeVisible();
+}
+
 /** The page Ionic shows on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();

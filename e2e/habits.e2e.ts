@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openApp, seedPreferences, settled, test, topPage, type ModalElement } from './fixtures';
+import { expect, openApp, seedPreferences, settled, test, topPage, type ModalElement, at } from './fixtures';
 
 // A person's habits: a second tap, a tap while something closes, the browser's
 // back (a phone's back key on the web), a reload. Transitions stay on here:
@@ -8,8 +8,6 @@ import { expect, openApp, seedPreferences, settled, test, topPage, type ModalEle
 const LANGS = ['en', 'ar'] as const;
 const sheet = (page: Page) => page.locator('ion-modal');
 const dialog = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)');
-const at = (path: string): RegExp => new RegExp(`${path.replace(/[?]/g, '\\?')}$`);
-
 async function start(page: Page, lang: string, path: string): Promise<void> {
   if (lang !== 'en') await seedPreferences(page, { default_language: lang });
   await openApp(page, path, { animated: true });

@@ -9,6 +9,7 @@ import {
   type ModalElement,
   settled,
   tapsTaken,
+  expectHomeTab,
 } from './fixtures';
 
 const FIVE = ['MetroPark Hub', 'CitySpace Parking', 'Space4U Parking', 'ParkLounge', 'ParkNest'];
@@ -63,13 +64,6 @@ async function openHome(page: Page): Promise<Locator> {
   const home = page.locator('app-home');
   await expect(home.locator('app-parking-card')).toHaveCount(5);
   return home;
-}
-
-async function expectHomeTab(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/tabs\/home(\?|$)/);
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  await expect(page.locator('ion-tab-button').first()).toHaveClass(/tab-selected/);
-  await expect(page.locator('app-home app-parking-card').first()).toBeVisible();
 }
 
 async function openDetailsFromHome(page: Page): Promise<Locator> {

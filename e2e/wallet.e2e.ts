@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, topPage, type ModalElement, settled } from './fixtures';
+import { expect, openApp, test, topPage, type ModalElement, settled, at } from './fixtures';
 
 /** The app address `path`, with or without the test's transitions-off flag. */
-const at = (path: string): RegExp =>
-  new RegExp(`${path.replace(/[.?*+^$()[\]{}|\\]/g, '\\$&')}([?&]ionic:animated=false)?$`);
-
 const sheetModal = (page: Page) => page.locator('ion-modal.paymentMethodModal');
 const sheet = (page: Page) => page.locator('ion-modal app-add-money');
 

@@ -9,7 +9,6 @@ import { AppComponent } from './app.component';
 import { AppConfig } from './app-config';
 import { AppConstants } from './app-constants';
 import { DeviceService, TimerService } from './device.service';
-import { DisplaySettings } from './display-settings';
 import { MyEventService } from './my-event.service';
 import { PreferenceStore } from './preferences.service';
 
@@ -67,7 +66,6 @@ async function start(setup: Setup = {}) {
       { provide: NavController, useValue: navCtrl },
     ],
   });
-  DisplaySettings.store = store;
   TestBed.inject(Location).go(setup.startPath ?? '');
   const router = TestBed.inject(Router);
   const initialNavigation = vi.spyOn(router, 'initialNavigation').mockImplementation(() => undefined);
@@ -187,5 +185,21 @@ describe('AppComponent start-up', () => {
     await vi.waitFor(() => expect(navCtrl.navigateRoot.mock.calls).toEqual([['./']]));
     expect(translate.getCurrentLang()).toBe('ar');
     expect(app.rtlSide()).toBe('rtl');
+  });
+
+  it('turns the sliders on screen with the language: right to left for Arabic, back for German', async () => {
+    const { app } = await start();
+    const turn = vi.fn();
+    const slider = Object.assign(document.createElement('div'), {
+      swiper: { changeLanguageDirection: turn },
+    });
+    // A stand-in for a started slider: the element name is what the app looks for.
+    const host = document.createElement('swiper-container');
+    Object.defineProperty(host, 'swiper', { value: slider.swiper });
+    document.body.append(host);
+    app.setDirectionAccordingly('ar');
+    app.setDirectionAccordingly('de');
+    expect(turn.mock.calls).toEqual([['rtl'], ['ltr']]);
+    host.remove();
   });
 });

@@ -1,20 +1,19 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { Component, Injector, inject, signal } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { first } from 'rxjs';
+import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from './app-config';
 import { AppConstants } from './app-constants';
 import { DeviceService, TimerService } from './device.service';
-import { DisplaySettings, isRtlCode } from './display-settings';
+import { DisplaySettingsService, isRtlCode } from './display-settings';
 import { MyEventService } from './my-event.service';
 import { AppNavController } from './navigation';
 import { PATHS } from './paths';
 import { PreferenceStore } from './preferences.service';
-import { setSliderDirection } from './swiper';
-import { nextTask } from './tasks';
+import { setSliderDirection } from '../shared/swiper';
+import { Startup } from './startup/startup';
 
 export type ThemeName = 'dark-theme' | 'light-theme';
 
@@ -34,10 +33,12 @@ export class AppComponent {
   private readonly config = inject(AppConfig);
   private readonly myEvent = inject(MyEventService);
   private readonly preferences = inject(PreferenceStore);
+  private readonly displaySettings = inject(DisplaySettingsService);
   private readonly device = inject(DeviceService);
   private readonly timers = inject(TimerService);
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
+  private readonly startup = inject(Startup);
 
   /** Direction of the app container; left to right until a language is applied. */
   readonly rtlSide = signal<'rtl' | 'ltr'>('ltr');
@@ -49,11 +50,8 @@ export class AppComponent {
   constructor() {
     // Start-up in shorter tasks: the app container and the outlet the first screen
     // is drawn into come in the task after this one (and before the first navigation).
-    void nextTask().then(() => this.containerShown.set(true));
+    void this.startup.step('container').then(() => this.containerShown.set(true));
     this.ready = this.initializeApp();
-    this.router.events
-      .pipe(first((e) => e instanceof NavigationEnd))
-      .subscribe(() => removeBootView(this.document));
     this.myEvent.getLanguageObservable().subscribe((code) => {
       void this.navCtrl.navigateRoot(PATHS.start, { fromTap: false });
       void this.globalize(code);
@@ -65,7 +63,7 @@ export class AppComponent {
     // The device and the stored settings are read after the app has been drawn, in tasks of their own.
     return this.device
       .ready()
-      .then(() => nextTask())
+      .then(() => this.startup.step('settings'))
       .then(() => this.onPlatformReady());
   }
 
@@ -81,7 +79,7 @@ export class AppComponent {
       return;
     }
     // The first screen is built in tasks of its own.
-    await nextTask();
+    await this.startup.step('screen');
     // A bookmarked or reloaded address keeps its screen; only the bare start goes to sign-in.
     if (this.startsAtEmptyPath()) void this.navCtrl.navigateRoot(PATHS.start, { fromTap: false });
     else void this.router.initialNavigation();
@@ -122,7 +120,7 @@ export class AppComponent {
   }
 
   async darkModeSetting(): Promise<void> {
-    const mode = await DisplaySettings.getThemeMode(this.config.defaultThemeMode);
+    const mode = await this.displaySettings.getThemeMode(this.config.defaultThemeMode);
     const name: ThemeName = mode === AppConstants.THEME_MODE_DARK ? 'dark-theme' : 'light-theme';
     const body = this.document.body;
     const previous = this.themeName();
@@ -152,16 +150,4 @@ export class AppComponent {
       { fromTap: false },
     );
   }
-}
-
-/** The static boot view of index.html gives way once the first screen is drawn. */
-function removeBootView(doc: Document): void {
-  const boot = doc.getElementById('boot');
-  if (!boot) return;
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      boot.classList.add('gone');
-      setTimeout(() => boot.remove(), 300);
-    }),
-  );
 }

@@ -1,9 +1,6 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
-  Injector,
-  inject,
-  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -16,15 +13,15 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG } from '@ngx-translate/http-loader';
 import { chevronBackOutline } from 'ionicons/icons';
 import { routes } from './app.routes';
 import { prefersReducedMotion } from './display-settings';
-import { IdlePreloading } from './idle-preloading';
+import { IdlePreloading } from './startup/idle-preloading';
+import { provideStartup } from './startup/provide-startup';
 import { provideIonic } from './ionic.providers';
 import { RootUrlSerializer } from './root-url-serializer';
-import { nextTask } from './tasks';
 import { AppTranslateLoader } from './translate-loader';
 
 export const appProviders: ApplicationConfig = {
@@ -60,13 +57,6 @@ export const appProviders: ApplicationConfig = {
       fallbackLang: 'en',
       loader: { provide: TranslateLoader, useClass: AppTranslateLoader },
     }),
-    // Start-up in shorter tasks: the texts are read in a task of their own, between
-    // setting up the services and drawing the app.
-    provideAppInitializer(() => {
-      const injector = inject(Injector);
-      return nextTask()
-        .then(() => injector.get(TranslateService))
-        .then(() => nextTask());
-    }),
+    provideStartup(),
   ],
 };

@@ -1,11 +1,10 @@
+import { Type, inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { historyGuard } from './navigation';
+import { ROUTE } from './paths';
 import { SignInPageModule } from '../signin/sign-in/sign-in.module';
-import { nextTask } from './tasks';
+import { Startup, inOwnTask } from './startup/startup';
 import { TabsPageModule } from './tabs/tabs.module';
-
-/** Always allows; the screen is then drawn in a task after the one that matched it. */
-const drawInNextTask = () => nextTask().then(() => true);
 
 /**
  * The route table, in matching order. Sign-in is the first screen, so it ships
@@ -15,40 +14,44 @@ const drawInNextTask = () => nextTask().then(() => true);
  * matching past it costs nothing. One route a line, so the table stays
  * readable as a table.
  */
+/** A screen's module, loaded on demand: the one thing its file exports. */
+const screen = (load: () => Promise<Record<string, Type<unknown>>>) => () =>
+  load().then((m) => Object.values(m)[0]);
+
 // prettier-ignore
 const screens: Routes = [
-  { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
+  { path: '', redirectTo: ROUTE.signIn, pathMatch: 'full' },
   { path: '', loadChildren: () => TabsPageModule },
-  { path: 'zell-popup', loadChildren: () => import('./zell-popup/zell-popup.module').then((m) => m.ZellPopupPageModule) },
-  { path: 'sign-in', loadChildren: () => nextTask().then(() => SignInPageModule), canActivate: [drawInNextTask] },
-  { path: 'sign-up', loadChildren: () => import('../signin/sign-up/sign-up.module').then((m) => m.SignUpPageModule) },
-  { path: 'verification', loadChildren: () => import('../signin/verification/verification.module').then((m) => m.VerificationPageModule) },
-  { path: 'home', loadChildren: () => import('../parking/home/home.module').then((m) => m.HomePageModule) },
-  { path: 'wallet', loadChildren: () => import('../wallet/wallet/wallet.module').then((m) => m.WalletPageModule) },
-  { path: 'account', loadChildren: () => import('../account/account/account.module').then((m) => m.AccountPageModule) },
-  { path: 'my-profile', loadChildren: () => import('../account/my-profile/my-profile.module').then((m) => m.MyProfilePageModule) },
-  { path: 'add-address', loadChildren: () => import('../account/add-address/add-address.module').then((m) => m.AddAddressPageModule) },
-  { path: 'language', loadChildren: () => import('./language/language.module').then((m) => m.LanguagePageModule) },
-  { path: 'terms-conditions', loadChildren: () => import('../account/terms-conditions/terms-conditions.module').then((m) => m.TermsConditionsPageModule) },
-  { path: 'support', loadChildren: () => import('../account/support/support.module').then((m) => m.SupportPageModule) },
-  { path: 'faqs', loadChildren: () => import('../account/faqs/faqs.module').then((m) => m.FaqsPageModule) },
-  { path: 'buyappalert', loadChildren: () => import('./buyappalert/buyappalert.module').then((m) => m.BuyappalertPageModule) },
-  { path: 'send-money', loadChildren: () => import('../wallet/send-money/send-money.module').then((m) => m.SendMoneyPageModule) },
-  { path: 'reviews', loadChildren: () => import('../parking/reviews/reviews.module').then((m) => m.ReviewsPageModule) },
-  { path: 'booking-info', loadChildren: () => import('../booking/booking-info/booking-info.module').then((m) => m.BookingInfoPageModule) },
-  { path: 'job-completed', loadChildren: () => import('../booking/job-completed/job-completed.module').then((m) => m.JobCompletedPageModule) },
-  { path: 'add-money', loadChildren: () => import('../wallet/add-money/add-money.module').then((m) => m.AddMoneyPageModule) },
-  { path: 'saved-addresses', loadChildren: () => import('../account/saved-addresses/saved-addresses.module').then((m) => m.SavedAddressesPageModule) },
-  { path: 'add-new-address', loadChildren: () => import('../account/add-new-address/add-new-address.module').then((m) => m.AddNewAddressPageModule) },
-  { path: 'select-date-time', loadChildren: () => import('../booking/select-date-time/select-date-time.module').then((m) => m.SelectDateTimePageModule) },
-  { path: 'select-payment-method', loadChildren: () => import('../booking/select-payment-method/select-payment-method.module').then((m) => m.SelectPaymentMethodPageModule) },
-  { path: 'request-sent', loadChildren: () => import('../booking/request-sent/request-sent.module').then((m) => m.RequestSentPageModule) },
-  { path: 'my-bookings', loadChildren: () => import('../booking/my-bookings/my-bookings.module').then((m) => m.MyBookingsPageModule) },
-  { path: 'map-view', loadChildren: () => import('../parking/map-view/map-view.module').then((m) => m.MapViewPageModule) },
-  { path: 'parkings', loadChildren: () => import('../parking/parkings/parkings.module').then((m) => m.ParkingsPageModule) },
-  { path: 'parking-info', loadChildren: () => import('../parking/parking-info/parking-info.module').then((m) => m.ParkingInfoPageModule) },
+  { path: ROUTE.zellPopup, loadChildren: screen(() => import('./zell-popup/zell-popup.module')) },
+  { path: ROUTE.signIn, loadChildren: () => inject(Startup).step('match').then(() => SignInPageModule), canActivate: [inOwnTask('check')] },
+  { path: ROUTE.signUp, loadChildren: screen(() => import('../signin/sign-up/sign-up.module')) },
+  { path: ROUTE.verification, loadChildren: screen(() => import('../signin/verification/verification.module')) },
+  { path: ROUTE.home, loadChildren: screen(() => import('../parking/home/home.module')) },
+  { path: ROUTE.wallet, loadChildren: screen(() => import('../wallet/wallet/wallet.module')) },
+  { path: ROUTE.account, loadChildren: screen(() => import('../account/account/account.module')) },
+  { path: ROUTE.myProfile, loadChildren: screen(() => import('../account/my-profile/my-profile.module')) },
+  { path: ROUTE.addAddress, loadChildren: screen(() => import('../account/add-address/add-address.module')) },
+  { path: ROUTE.language, loadChildren: screen(() => import('./language/language.module')) },
+  { path: ROUTE.termsConditions, loadChildren: screen(() => import('../account/terms-conditions/terms-conditions.module')) },
+  { path: ROUTE.support, loadChildren: screen(() => import('../account/support/support.module')) },
+  { path: ROUTE.faqs, loadChildren: screen(() => import('../account/faqs/faqs.module')) },
+  { path: ROUTE.buyappalert, loadChildren: screen(() => import('./buyappalert/buyappalert.module')) },
+  { path: ROUTE.sendMoney, loadChildren: screen(() => import('../wallet/send-money/send-money.module')) },
+  { path: ROUTE.reviews, loadChildren: screen(() => import('../parking/reviews/reviews.module')) },
+  { path: ROUTE.bookingInfo, loadChildren: screen(() => import('../booking/booking-info/booking-info.module')) },
+  { path: ROUTE.jobCompleted, loadChildren: screen(() => import('../booking/job-completed/job-completed.module')) },
+  { path: ROUTE.addMoney, loadChildren: screen(() => import('../wallet/add-money/add-money.module')) },
+  { path: ROUTE.savedAddresses, loadChildren: screen(() => import('../account/saved-addresses/saved-addresses.module')) },
+  { path: ROUTE.addNewAddress, loadChildren: screen(() => import('../account/add-new-address/add-new-address.module')) },
+  { path: ROUTE.selectDateTime, loadChildren: screen(() => import('../booking/select-date-time/select-date-time.module')) },
+  { path: ROUTE.selectPaymentMethod, loadChildren: screen(() => import('../booking/select-payment-method/select-payment-method.module')) },
+  { path: ROUTE.requestSent, loadChildren: screen(() => import('../booking/request-sent/request-sent.module')) },
+  { path: ROUTE.myBookings, loadChildren: screen(() => import('../booking/my-bookings/my-bookings.module')) },
+  { path: ROUTE.mapView, loadChildren: screen(() => import('../parking/map-view/map-view.module')) },
+  { path: ROUTE.parkings, loadChildren: screen(() => import('../parking/parkings/parkings.module')) },
+  { path: ROUTE.parkingInfo, loadChildren: screen(() => import('../parking/parking-info/parking-info.module')) },
   // Not in the app's own links: an unknown address starts over at sign-in.
-  { path: '**', redirectTo: 'sign-in' },
+  { path: '**', redirectTo: ROUTE.signIn },
 ];
 
 /** Every screen under one guard: the browser's back and forward pass it (see historyGuard). */

@@ -13,18 +13,21 @@ import {
   switchMap,
 } from 'rxjs';
 import { Country } from './country';
-import { whenIdle } from './tasks';
+import { Startup } from './startup/startup';
 
 /** App-wide events: the language stream and the country list. */
 @Injectable({ providedIn: 'root' })
 export class MyEventService {
   private readonly http = inject(HttpClient);
+  private readonly startup = inject(Startup);
   // A plain Subject on purpose: a replayed code would undo the first-launch branch.
   private readonly language = new Subject<string>();
 
   // Read once, when the first screen has been drawn (it is large, and the first
   // screen should not wait for it); a missing or unreadable file is an empty list.
-  private readonly countries = defer(() => new Promise<void>((resolve) => whenIdle(resolve, 1000))).pipe(
+  private readonly countries = defer(
+    () => new Promise<void>((resolve) => this.startup.whenIdle(resolve, 1000)),
+  ).pipe(
     switchMap(() => this.http.get<unknown>('assets/json/countries.json')),
     map((data) => (Array.isArray(data) ? (data as Country[]) : [])),
     catchError(() => of<Country[]>([])),

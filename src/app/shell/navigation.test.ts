@@ -73,7 +73,9 @@ describe('AppNavController: one action per tap', () => {
     ["a dialog's entrance", 'ionAlertWillPresent', 'ionAlertDidPresent'],
   ])('holds taps off during %s: a shield over the page, and requests dropped', async (_label, start, end) => {
     const { nav, navigate } = setUp();
-    const target = document.createElement('div');
+    // An outlet with the screen going in and the one it covers.
+    const target = document.createElement('ion-router-outlet');
+    target.innerHTML = '<div class="ion-page"></div><div class="ion-page"></div>';
     document.body.append(target);
     emit(target, start);
     expect(nav.busy).toBe(true);
@@ -88,6 +90,18 @@ describe('AppNavController: one action per tap', () => {
     target.remove();
   });
 
+  it('the first screen of an outlet going in holds nothing: there is nothing under it to tap twice', () => {
+    const { nav } = setUp();
+    const outlet = document.createElement('ion-router-outlet');
+    outlet.innerHTML = '<div class="ion-page"></div>';
+    document.body.append(outlet);
+    emit(outlet, 'ionNavWillChange');
+    expect(nav.busy).toBe(false);
+    emit(outlet, 'ionNavDidChange');
+    expect(nav.busy).toBe(false);
+    outlet.remove();
+  });
+
   it('swallows clicks and activation keys on controls while busy, not typing in a field', async () => {
     const { nav } = setUp();
     const button = document.createElement('button');
@@ -97,15 +111,18 @@ describe('AppNavController: one action per tap', () => {
     button.addEventListener('click', clicked);
     const keys = vi.fn();
     field.addEventListener('keydown', keys);
-    emit(document.body, 'ionNavWillChange');
+    const sheet = document.createElement('div');
+    document.body.append(sheet);
+    emit(sheet, 'ionModalWillPresent');
     button.click();
     button.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
     field.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
     expect(clicked).not.toHaveBeenCalled();
     expect(keys).toHaveBeenCalledOnce();
-    emit(document.body, 'ionNavDidChange');
+    emit(sheet, 'ionModalDidPresent');
     button.click();
     expect(clicked).toHaveBeenCalledOnce();
+    sheet.remove();
     expect(nav.busy).toBe(false);
     button.remove();
     field.remove();

@@ -8,8 +8,6 @@ import { Platform } from '@ionic/angular/platform';
 import type { ModalOptions } from '@ionic/core/components';
 import { filter } from 'rxjs';
 import { DeviceService } from './device.service';
-import { parentOf } from './paths';
-import { countDragOnce } from './sheets';
 
 type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 type PagedState = { ɵrouterPageId?: number } | null;
@@ -54,6 +52,8 @@ export class AppNavController {
   private transitions = 0;
   private readonly entering = new Set<EventTarget>();
   private readonly leaving = new Set<EventTarget>();
+  /** Outlets whose page transition is under way. */
+  private readonly changing = new Set<EventTarget>();
   /** Who waits for: no overlay closing, no page transition, nothing busy. */
   private readonly waitingForClosed: (() => void)[] = [];
   private readonly waitingForTransitions: (() => void)[] = [];
@@ -73,8 +73,17 @@ export class AppNavController {
     // In the capture phase: Ionic's page transition events do not bubble.
     const on = (type: string, listener: (event: Event) => void) =>
       this.document.addEventListener(type, listener, { capture: true, signal: listening.signal });
-    on('ionNavWillChange', () => this.change(() => this.transitions++));
-    on('ionNavDidChange', () => this.change(() => (this.transitions = Math.max(0, this.transitions - 1))));
+    // A screen going in over another; the very first screen of an outlet has nothing to leave.
+    on('ionNavWillChange', (e) => {
+      if (!(e.target instanceof Element) || e.target.querySelectorAll(':scope > .ion-page').length < 2)
+        return;
+      this.changing.add(e.target);
+      this.change(() => this.transitions++);
+    });
+    on('ionNavDidChange', (e) => {
+      if (e.target && this.changing.delete(e.target))
+        this.change(() => (this.transitions = Math.max(0, this.transitions - 1)));
+    });
     for (const kind of OVERLAY_KINDS) {
       on(`ion${kind}WillPresent`, (e) => this.change(() => this.entering.add(e.target!)));
       on(`ion${kind}DidPresent`, (e) => this.entered(e.target!));
@@ -90,7 +99,6 @@ export class AppNavController {
     // firing at a detached element: it ends with the screen and comes back with it.
     on('ionViewWillLeave', (e) => pauseGestures(e.target));
     on('ionViewWillEnter', (e) => resumeGestures(e.target));
-    on('ionDragStart', (e) => countDragOnce(e.target));
     // Keys that activate a control count as taps too (the shield only stops pointers).
     on('pointerdown', () => (this.pressedWhileBusy = this.busy));
     on('click', (e) => this.screenTap(e as MouseEvent));
@@ -149,6 +157,8 @@ export class AppNavController {
   private back({ orLeaveApp = false } = {}): Promise<void> {
     return this.act(async () => {
       if (await this.ionNav.pop()) return;
+      // Nothing below (the screen was entered by its address): the table of parents loads now.
+      const { parentOf } = await import('./parents');
       const parent = parentOf(this.router.url);
       if (parent) await this.ionNav.navigateBack(parent);
       else if (orLeaveApp) await this.device.exitApp();
@@ -251,11 +261,23 @@ export class AppNavController {
     while (this.router.currentNavigation()) await nextFrame();
   }
 
-  /** Resolves once no page transition runs, two frames after the last one could have started. */
+  /**
+   * Resolves once the screens an action brought in are on screen: no page
+   * transition runs, and no page waits to start one (Ionic keeps a page
+   * invisible from its activation until its transition starts, which on a busy
+   * phone can be a while after the navigation has ended).
+   */
   private async transitionsDone(): Promise<void> {
+    const until = performance.now() + MAX_BUSY_MS;
     await nextFrame();
     await nextFrame();
-    if (this.transitions > 0) await new Promise<void>((resolve) => this.waitingForTransitions.push(resolve));
+    while (performance.now() < until) {
+      if (this.transitions > 0)
+        await new Promise<void>((resolve) => this.waitingForTransitions.push(resolve));
+      else if (this.document.querySelector('ion-router-outlet > .ion-page.ion-page-invisible'))
+        await nextFrame();
+      else return;
+    }
   }
 
   private calmed(): Promise<void> {
@@ -286,6 +308,7 @@ export class AppNavController {
     if (this.busy && this.busySince && now - this.busySince > MAX_BUSY_MS) {
       this.actions = this.transitions = 0;
       this.entering.clear();
+      this.changing.clear();
     }
     if (this.busy) {
       if (!this.busySince) {

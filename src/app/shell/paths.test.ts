@@ -1,4 +1,5 @@
-import { parentOf } from './paths';
+import { parentOf } from './parents';
+import { segmentParam } from './paths';
 
 describe('parentOf: where back leads when nothing lies below', () => {
   it.each([
@@ -17,4 +18,19 @@ describe('parentOf: where back leads when nothing lies below', () => {
     '%s is a root: no way back',
     (url) => expect(parentOf(url)).toBeNull(),
   );
+});
+
+describe('segmentParam: a segment query value, by numeric value', () => {
+  it.each([
+    [2, 2],
+    ['2', 2],
+    [' 2 ', 2],
+    ['01', 1],
+    ['1abc', NaN],
+    ['', NaN],
+    ['  ', NaN],
+    [undefined, NaN],
+    [null, NaN],
+    [['1'], NaN],
+  ])('%j → %s', (value, expected) => expect(segmentParam(value)).toBe(expected));
 });

@@ -1,73 +1,75 @@
+/** The route table's paths: one per screen (and the tab shell's tabs). */
+export const ROUTE = {
+  signIn: 'sign-in',
+  signUp: 'sign-up',
+  verification: 'verification',
+  tabs: 'tabs',
+  home: 'home',
+  myBookings: 'my-bookings',
+  account: 'account',
+  zellPopup: 'zell-popup',
+  wallet: 'wallet',
+  myProfile: 'my-profile',
+  addAddress: 'add-address',
+  language: 'language',
+  termsConditions: 'terms-conditions',
+  support: 'support',
+  faqs: 'faqs',
+  buyappalert: 'buyappalert',
+  sendMoney: 'send-money',
+  reviews: 'reviews',
+  bookingInfo: 'booking-info',
+  jobCompleted: 'job-completed',
+  addMoney: 'add-money',
+  savedAddresses: 'saved-addresses',
+  addNewAddress: 'add-new-address',
+  selectDateTime: 'select-date-time',
+  selectPaymentMethod: 'select-payment-method',
+  requestSent: 'request-sent',
+  mapView: 'map-view',
+  parkings: 'parkings',
+  parkingInfo: 'parking-info',
+} as const;
+
+/** The tab shell's tabs, by their paths under `tabs`. */
+export const TAB = { home: 'home', myBookings: 'myBookings', account: 'account' } as const;
+
+const to = <P extends string>(path: P) => `./${path}` as const;
+
 /**
  * Navigation targets: "./" and a path of the route table, always resolved from
  * the root (see RootUrlSerializer).
  */
 export const PATHS = {
   start: './',
-  signIn: './sign-in',
-  signUp: './sign-up',
-  verification: './verification',
-  tabs: './tabs',
-  homeTab: './tabs/home',
-  bookingsTab: './tabs/myBookings',
-  accountTab: './tabs/account',
-  language: './language',
-  wallet: './wallet',
-  sendMoney: './send-money',
-  myProfile: './my-profile',
-  support: './support',
-  faqs: './faqs',
-  termsConditions: './terms-conditions',
-  savedAddresses: './saved-addresses',
-  addNewAddress: './add-new-address',
-  mapView: './map-view',
-  parkings: './parkings',
-  parkingInfo: './parking-info',
-  bookingInfo: './booking-info',
-  requestSent: './request-sent',
+  signIn: to(ROUTE.signIn),
+  signUp: to(ROUTE.signUp),
+  verification: to(ROUTE.verification),
+  tabs: to(ROUTE.tabs),
+  homeTab: to(`${ROUTE.tabs}/${TAB.home}`),
+  bookingsTab: to(`${ROUTE.tabs}/${TAB.myBookings}`),
+  accountTab: to(`${ROUTE.tabs}/${TAB.account}`),
+  language: to(ROUTE.language),
+  wallet: to(ROUTE.wallet),
+  sendMoney: to(ROUTE.sendMoney),
+  myProfile: to(ROUTE.myProfile),
+  support: to(ROUTE.support),
+  faqs: to(ROUTE.faqs),
+  termsConditions: to(ROUTE.termsConditions),
+  savedAddresses: to(ROUTE.savedAddresses),
+  addNewAddress: to(ROUTE.addNewAddress),
+  mapView: to(ROUTE.mapView),
+  parkings: to(ROUTE.parkings),
+  parkingInfo: to(ROUTE.parkingInfo),
+  bookingInfo: to(ROUTE.bookingInfo),
+  requestSent: to(ROUTE.requestSent),
 } as const;
 
 /**
- * Where a screen's back leads when nothing lies below it (the screen was
- * entered by its address, or reloaded): its natural parent. Screens missing
- * here are roots (the tabs, sign-in), which have no way back.
+ * A `segment` query value: it may arrive as text ("2") or as a number, and is
+ * read by numeric value; anything else (missing, empty, "1abc") is NaN.
  */
-const PARENTS: Record<string, string> = {
-  'sign-up': PATHS.signIn,
-  verification: PATHS.signUp,
-  language: PATHS.signIn,
-  'request-sent': PATHS.tabs,
-  'map-view': PATHS.tabs,
-  parkings: PATHS.tabs,
-  'parking-info': PATHS.tabs,
-  reviews: PATHS.parkingInfo,
-  'select-date-time': PATHS.parkingInfo,
-  'my-bookings': PATHS.tabs,
-  'booking-info': PATHS.bookingsTab,
-  'select-payment-method': `${PATHS.bookingInfo}?segment=2`,
-  'job-completed': PATHS.bookingsTab,
-  wallet: PATHS.accountTab,
-  'add-money': PATHS.wallet,
-  'send-money': PATHS.wallet,
-  'my-profile': PATHS.accountTab,
-  support: PATHS.accountTab,
-  faqs: PATHS.accountTab,
-  'terms-conditions': PATHS.accountTab,
-  buyappalert: PATHS.start,
-  'zell-popup': PATHS.start,
-  'add-new-address': `${PATHS.savedAddresses}?segment=2`,
-  'add-address': PATHS.addNewAddress,
-  home: PATHS.tabs,
-  account: PATHS.accountTab,
-};
-
-/** The parent of the screen at `url` (an address such as "/saved-addresses?segment=1"), or null. */
-export function parentOf(url: string): string | null {
-  const [path, query = ''] = url.replace(/^\.?\//, '').split('?');
-  const first = path.split('/')[0];
-  // Saved addresses open from the home tab to pick (1) and from the account tab to manage (2).
-  if (first === 'saved-addresses') {
-    return Number(new URLSearchParams(query).get('segment')) === 1 ? PATHS.homeTab : PATHS.accountTab;
-  }
-  return PARENTS[first] ?? null;
+export function segmentParam(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
 }

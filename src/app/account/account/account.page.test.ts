@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../shell/app-config';
-import { appTestProviders } from '../../../testing/app-test-providers';
+import { appTestProviders, fakeNavigation } from '../../../testing/app-test-providers';
 import { AccountPage } from './account.page';
 
-async function render(demoMode: boolean) {
+async function render(demoMode: boolean, more: unknown[] = []) {
   const config: Partial<AppConfig> = { demoMode };
   TestBed.configureTestingModule({
-    providers: [appTestProviders(), { provide: AppConfig, useValue: config }],
+    providers: [appTestProviders(), { provide: AppConfig, useValue: config }, ...(more as [])],
   });
   const fixture = TestBed.createComponent(AccountPage);
   await fixture.whenStable();
@@ -36,4 +36,31 @@ describe('AccountPage', () => {
       ]);
     },
   );
+
+  it.each([
+    ['Edit Profile', 'navigate', ['./my-profile']],
+    ['Saved Addresses', 'navigateForward', ['./saved-addresses', { segment: 2 }]],
+    ['Support', 'navigate', ['./support']],
+    ['FAQs', 'navigate', ['./faqs']],
+    ['Change Language', 'navigate', ['./language']],
+    ['Terms & Conditions', 'navigate', ['./terms-conditions']],
+    ['Logout', 'navigateRoot', ['./sign-in']],
+  ] as const)('%s opens its own screen: %s %j', async (label, how, args) => {
+    const { nav, provider } = fakeNavigation();
+    const page = await render(false, [provider]);
+    const option = [...page.querySelectorAll<HTMLElement>('ion-item')].find(
+      (item) => item.querySelector('ion-label')?.textContent?.trim() === label,
+    );
+    option?.click();
+    expect(nav[how]).toHaveBeenCalledExactlyOnceWith(...args);
+    const others = (['navigate', 'navigateForward', 'navigateRoot', 'pop'] as const).filter((m) => m !== how);
+    for (const other of others) expect(nav[other]).not.toHaveBeenCalled();
+  });
+
+  it('the wallet card opens the wallet', async () => {
+    const { nav, provider } = fakeNavigation();
+    const page = await render(false, [provider]);
+    page.querySelector<HTMLElement>('.wallet-card')?.click();
+    expect(nav.navigate).toHaveBeenCalledExactlyOnceWith('./wallet');
+  });
 });

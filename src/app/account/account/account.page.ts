@@ -1,23 +1,18 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from '../../shell/app-config';
 import { BrowserService } from '../../shell/browser.service';
 import { WALLET_BALANCE } from '../../wallet/wallet.data';
 import { DEMO_PROFILE } from '../profile.data';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
+import { SCREEN_IMPORTS } from '../../shared/screen-imports';
 
 interface AccountOption {
   icon: string;
@@ -31,20 +26,7 @@ interface AccountOption {
   providers: [ModalController],
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonFooter,
-  ],
+  imports: [SCREEN_IMPORTS, IonButton, IonList, IonItem, IonLabel, IonFooter],
 })
 export class AccountPage {
   protected readonly config = inject(AppConfig);

@@ -1,41 +1,22 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { AddressMapComponent } from '../address-map/address-map.component';
-import { ADDRESS_TYPES, AddressType, FoundPlace } from '../addresses.data';
+import { ADDRESS_TYPES, AddressType } from '../addresses.data';
+import { NEW_ADDRESS_PLACE } from './add-new-address.data';
 import { AppNavController } from '../../shell/navigation';
-import { BackHrefDirective } from '../../shell/back-href.directive';
-import { radioKeyTarget, readsRightToLeft } from '../../shell/roving-radio';
+import { radioKeyTarget, readsRightToLeft } from '../../shared/roving-radio';
+import { SCREEN_IMPORTS } from '../../shared/screen-imports';
 
 @Component({
   selector: 'app-add-new-address',
   templateUrl: './add-new-address.page.html',
   styleUrl: './add-new-address.page.scss',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    BackHrefDirective,
-    IonTitle,
-    IonContent,
-    AddressMapComponent,
-  ],
+  imports: [SCREEN_IMPORTS, AddressMapComponent],
 })
 export class AddNewAddressPage {
   private readonly navCtrl = inject(AppNavController);
 
   protected readonly types = ADDRESS_TYPES;
-  protected readonly place: FoundPlace = {
-    name: 'City Park Museum',
-    address: '8659 New Dr. Jamestown, NY 14701',
-  };
+  protected readonly place = NEW_ADDRESS_PLACE;
 
   /** The chosen type; the Work tile stores "office". */
   addressTitle: AddressType = 'home';

@@ -24,6 +24,7 @@ describe('SavedAddressesPage', () => {
     ['7', { segment: '7' }, null, 0],
     ['an empty text', { segment: '' }, null, 0],
     ['a word', { segment: 'two' }, null, 0],
+    ['a number with letters after it', { segment: '1abc' }, null, 0],
   ])('segment %s: %s mode with %i addresses', (_label, params, mode, count) => {
     const { fixture, items } = render(params);
     expect(fixture.componentInstance.mode()).toBe(mode);

@@ -1,29 +1,21 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { SAVED_ADDRESSES } from '../addresses.data';
 import { AppNavController } from '../../shell/navigation';
-import { PATHS } from '../../shell/paths';
-import { BackHrefDirective } from '../../shell/back-href.directive';
+import { PATHS, segmentParam } from '../../shell/paths';
+import { SCREEN_IMPORTS } from '../../shared/screen-imports';
 
 /** 1: pick an address and go back (from home); 2: only show the list (from the account tab). */
 export type SavedAddressesMode = 'picking' | 'managing' | null;
 
 export function savedAddressesMode(segment: unknown): SavedAddressesMode {
-  if (segment === null || segment === undefined || segment === '') return null;
-  const n = Number(segment);
+  const n = segmentParam(segment);
   return n === 1 ? 'picking' : n === 2 ? 'managing' : null;
 }
 
@@ -31,21 +23,7 @@ export function savedAddressesMode(segment: unknown): SavedAddressesMode {
   selector: 'app-saved-addresses',
   templateUrl: './saved-addresses.page.html',
   styleUrl: './saved-addresses.page.scss',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    BackHrefDirective,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonFooter,
-    IonButton,
-  ],
+  imports: [SCREEN_IMPORTS, IonList, IonItem, IonLabel, IonFooter, IonButton],
 })
 export class SavedAddressesPage implements OnInit {
   private readonly activatedRoute = inject(ActivatedRoute);

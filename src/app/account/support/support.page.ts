@@ -1,17 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { AppNavController } from '../../shell/navigation';
-import { BackHrefDirective } from '../../shell/back-href.directive';
+import { SCREEN_IMPORTS } from '../../shared/screen-imports';
 
 // Made on first use: building a segmenter takes tens of milliseconds on a slow phone,
 // too long for the moment the screen's code is fetched ahead.
@@ -82,20 +75,7 @@ export function fitEdit(before: string, after: string, max: number): { text: str
   selector: 'app-support',
   templateUrl: './support.page.html',
   styleUrl: './support.page.scss',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    BackHrefDirective,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonTextarea,
-    IonFooter,
-    IonButton,
-  ],
+  imports: [SCREEN_IMPORTS, IonItem, IonTextarea, IonFooter, IonButton],
 })
 export class SupportPage {
   private readonly navCtrl = inject(AppNavController);
@@ -113,7 +93,7 @@ export class SupportPage {
    * counts code units and cuts a flag, an emoji sequence or an accent in two.
    * Typing, pasting and filling in all land here.
    */
-  protected async onInput(event: Event): Promise<void> {
+  protected async keepWithinLimit(event: Event): Promise<void> {
     const field = event.target as HTMLIonTextareaElement;
     const typed = field.value ?? '';
     const { text, caret } = fitEdit(this.textValue(), typed, this.maxLength);

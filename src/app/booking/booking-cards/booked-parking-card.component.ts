@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RatingBadgeComponent } from '../../shell/rating-badge/rating-badge.component';
+import { RatingBadgeComponent } from '../../shared/rating-badge/rating-badge.component';
 import { DEMO_BOOKING, DemoBooking } from '../booking.data';
 
 /** The booked parking: picture with its rating, place, kind and name, and the call and route marks. */

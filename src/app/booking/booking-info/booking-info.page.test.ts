@@ -5,8 +5,7 @@ import { appTestProviders, shareModalController, tapsTaken } from '../../../test
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 import { BOOKING_INFO } from './booking-info.data';
 import { BookingInfoPage } from './booking-info.page';
-
-const settle = () => new Promise((r) => setTimeout(r, 30));
+import { bottomSheet } from '../../shared/sheets';
 
 async function setUp(params: Params) {
   const queryParams = new BehaviorSubject<Params>(params);
@@ -20,7 +19,8 @@ async function setUp(params: Params) {
   const host: HTMLElement = fixture.nativeElement;
   const stable = async () => {
     await fixture.whenStable();
-    await settle();
+    await tapsTaken();
+    await fixture.whenStable();
   };
   await stable();
   const view = () => ({
@@ -170,18 +170,14 @@ describe('BookingInfoPage', () => {
     host.querySelector<HTMLElement>('.cost-card ion-button')!.click();
     await stable();
     expect(create).toHaveBeenCalledTimes(1);
-    expect(create).toHaveBeenCalledWith({
-      component: SelectPaymentMethodPage,
-      mode: 'md',
-      breakpoints: [0, 0.5, 1],
-      initialBreakpoint: 1,
-      backdropDismiss: true,
-      showBackdrop: true,
-      expandToScroll: false,
-      cssClass: 'paymentMethodModal',
-      componentProps: { origin: 'segment1' },
-      htmlAttributes: { 'aria-label': 'Select Payment Method' },
-    });
+    expect(create).toHaveBeenCalledWith(
+      bottomSheet({
+        component: SelectPaymentMethodPage,
+        cssClass: 'paymentMethodModal',
+        componentProps: { origin: 'segment1' },
+        htmlAttributes: { 'aria-label': 'Select Payment Method' },
+      }),
+    );
     expect(present).toHaveBeenCalledTimes(1);
     expect(host.querySelector('.cost-card ion-button')).not.toBeNull();
   });

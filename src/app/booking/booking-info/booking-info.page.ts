@@ -1,33 +1,24 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import type { ScrollCustomEvent } from '@ionic/core';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { BookedParkingCardComponent } from '../booking-cards/booked-parking-card.component';
 import { BookingIdentityCardComponent } from '../booking-cards/booking-identity-card.component';
 import { BookingTimeCardComponent } from '../booking-cards/booking-time-card.component';
 import { SelectPaymentMethodPage } from '../select-payment-method/select-payment-method.page';
 import { BOOKING_INFO, STATE_KEYS } from './booking-info.data';
 import { isRtlCode } from '../../shell/display-settings';
-import { bottomSheet } from '../../shell/sheets';
+import { bottomSheet } from '../../shared/sheets';
 import { AppNavController } from '../../shell/navigation';
+import { segmentParam } from '../../shell/paths';
+import { SCREEN_IMPORTS } from '../../shared/screen-imports';
 
 const HEADER_PICTURE = 'assets/images/icons/ic_parking.png';
 const HEADER_PICTURE_RTL = 'assets/images/icons/ic_parking_rtl.png';
-
-/** The variant a `segment` query value asks for: text or number, read by numeric value. */
-export function segmentOf(value: unknown): number {
-  return typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
-}
 
 @Component({
   selector: 'app-booking-info',
@@ -36,13 +27,7 @@ export function segmentOf(value: unknown): number {
   templateUrl: './booking-info.page.html',
   styleUrl: './booking-info.page.scss',
   imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    SCREEN_IMPORTS,
     IonTextarea,
     IonButton,
     BookedParkingCardComponent,
@@ -82,7 +67,7 @@ export class BookingInfoPage implements OnInit {
     // Ionic keeps the page when only the query changes, so follow every value.
     this.route.queryParams
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((params) => this.segment.set(segmentOf(params['segment'])));
+      .subscribe((params) => this.segment.set(segmentParam(params['segment'])));
   }
 
   protected onScroll(event: ScrollCustomEvent): void {

@@ -1,8 +1,8 @@
 /** Translation key of a booking's state pill; `requested` has no text in any catalogue. */
 export type BookingState = 'requested' | 'parked' | 'completed' | 'cancelled';
 
-/** Which screen a card opens (the page's method of that name). */
-export type BookingTap = 'requestSent' | 'bookingInfo1' | 'bookingInfo2' | 'bookingInfo3' | 'bookingInfo4';
+/** The variant of the booking details a card opens. */
+export type BookingVariant = 1 | 2 | 3 | 4;
 
 export interface BookingRow {
   name: string;
@@ -15,7 +15,8 @@ export interface BookingRow {
   /** The state pill; a rated booking shows its rating badge instead. */
   state?: BookingState;
   rating?: string;
-  tap: BookingTap;
+  /** The booking details variant the card opens; without one, the card shows the request as sent. */
+  details?: BookingVariant;
 }
 
 /** Latest first. */
@@ -28,7 +29,6 @@ export const MY_BOOKINGS: readonly BookingRow[] = [
     duration: 1,
     price: '$10.00',
     state: 'requested',
-    tap: 'requestSent',
   },
   {
     name: 'MetroPark Hub',
@@ -38,7 +38,7 @@ export const MY_BOOKINGS: readonly BookingRow[] = [
     duration: 3,
     price: '$24.00',
     state: 'parked',
-    tap: 'bookingInfo1',
+    details: 1,
   },
   {
     name: 'Space4U Parking',
@@ -48,7 +48,7 @@ export const MY_BOOKINGS: readonly BookingRow[] = [
     duration: 2,
     price: '$15.00',
     state: 'completed',
-    tap: 'bookingInfo2',
+    details: 2,
   },
   {
     name: 'ParkLounge',
@@ -58,7 +58,7 @@ export const MY_BOOKINGS: readonly BookingRow[] = [
     duration: 2,
     price: '$28.00',
     state: 'cancelled',
-    tap: 'bookingInfo3',
+    details: 3,
   },
   {
     name: 'ParkNest',
@@ -68,6 +68,6 @@ export const MY_BOOKINGS: readonly BookingRow[] = [
     duration: 3,
     price: '$13.50',
     rating: '5.0',
-    tap: 'bookingInfo4',
+    details: 4,
   },
 ];

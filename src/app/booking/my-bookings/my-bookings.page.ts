@@ -5,8 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RatingBadgeComponent } from '../../shell/rating-badge/rating-badge.component';
-import { BookingRow, MY_BOOKINGS } from './my-bookings.data';
+import { RatingBadgeComponent } from '../../shared/rating-badge/rating-badge.component';
+import { BookingRow, BookingVariant, MY_BOOKINGS } from './my-bookings.data';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
 
@@ -22,7 +22,8 @@ export class MyBookingsPage {
   protected readonly bookings = MY_BOOKINGS;
 
   protected open(row: BookingRow): void {
-    this[row.tap]();
+    if (row.details) this.bookingInfo(row.details);
+    else this.requestSent();
   }
 
   /** A booking still waiting for an answer shows the request as sent. */
@@ -47,7 +48,7 @@ export class MyBookingsPage {
   }
 
   /** Booking details in the variant of the booking's state. */
-  private bookingInfo(segment: 1 | 2 | 3 | 4): void {
+  private bookingInfo(segment: BookingVariant): void {
     void this.navCtrl.navigateForward(PATHS.bookingInfo, { segment });
   }
 }

@@ -8,8 +8,6 @@ import { RequestSentPage } from './request-sent.page';
 @Component({ template: '<p>sheet</p>' })
 class SheetStubComponent {}
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
-
 async function setUp() {
   TestBed.configureTestingModule({ providers: [appTestProviders()] });
   shareModalController(RequestSentPage);
@@ -44,7 +42,7 @@ describe('RequestSentPage', () => {
     window.addEventListener('unhandledrejection', onRejection);
     host.querySelector<HTMLElement>('ion-footer ion-button')!.click();
     await expect(page.tabs()).resolves.toBeUndefined();
-    await settle();
+    await tapsTaken();
     window.removeEventListener('unhandledrejection', onRejection);
     // The tap and the second call right after it make one reset.
     expect(log).toEqual(['navigateRoot ./tabs']);

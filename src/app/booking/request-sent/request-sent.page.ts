@@ -1,31 +1,19 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { BookedParkingCardComponent } from '../booking-cards/booked-parking-card.component';
 import { BookingIdentityCardComponent } from '../booking-cards/booking-identity-card.component';
 import { BookingTimeCardComponent } from '../booking-cards/booking-time-card.component';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
+import { SCREEN_IMPORTS } from '../../shared/screen-imports';
 
 @Component({
   selector: 'app-request-sent',
   templateUrl: './request-sent.page.html',
   styleUrl: './request-sent.page.scss',
   imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    SCREEN_IMPORTS,
     IonFooter,
     IonButton,
     BookedParkingCardComponent,

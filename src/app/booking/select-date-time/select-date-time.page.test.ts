@@ -4,21 +4,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { appTestProviders, tapsTaken } from '../../../testing/app-test-providers';
 import { SelectDateTimePage } from './select-date-time.page';
-
-const settle = (ms = 30) => new Promise((r) => setTimeout(r, ms));
+import { bottomSheet } from '../../shared/sheets';
 
 /** Presents the sheet the way parking details does, with the origin given. */
 async function present(componentProps: { origin?: string }) {
   const modalController = TestBed.inject(ModalController);
-  const modal = await modalController.create({
-    component: SelectDateTimePage,
-    mode: 'md',
-    breakpoints: [0, 0.5, 1],
-    initialBreakpoint: 1,
-    backdropDismiss: true,
-    showBackdrop: true,
-    componentProps,
-  });
+  const modal = await modalController.create(bottomSheet({ component: SelectDateTimePage, componentProps }));
   await modal.present();
   // The radios are ready once the group has marked its value, and take taps once the sheet is in.
   await vi.waitFor(() => expect(modal.querySelector('ion-radio.radio-checked')).not.toBeNull());
@@ -127,7 +118,9 @@ describe('SelectDateTimePage', () => {
     void modal.onDidDismiss().then(() => (closed = true));
     sheet.querySelector<HTMLElement>('.panel')!.click();
     sheet.querySelector<HTMLElement>('.panel h2')!.click();
-    await settle(400);
+    // A close would have begun by the time the app takes taps again.
+    await tapsTaken();
+    expect(modal.classList.contains('overlay-hidden')).toBe(false);
     expect(closed).toBe(false);
     sheet.querySelector<HTMLElement>('ion-content')!.click();
     await vi.waitFor(() => expect(closed).toBe(true));
@@ -140,7 +133,7 @@ describe('SelectDateTimePage', () => {
     const host = fixture.nativeElement as HTMLElement;
     const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss');
     host.querySelector<HTMLElement>('ion-content')!.click();
-    await settle();
+    await fixture.whenStable();
     expect(dismiss).not.toHaveBeenCalled();
     expect(host.querySelector('ion-button')).toBeNull();
   });

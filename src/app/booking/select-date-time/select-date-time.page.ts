@@ -7,11 +7,11 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { closeOnEmptyTap } from '../../shell/sheets';
+import { sheetPanel } from '../../shared/sheets';
 import { DAY_CHIPS, FIRST_DAY, FIRST_HOUR, HOUR_CHIPS } from './select-date-time.data';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
-import { radioKeyTarget, readsRightToLeft } from '../../shell/roving-radio';
+import { radioKeyTarget, readsRightToLeft } from '../../shared/roving-radio';
 
 @Component({
   selector: 'app-select-date-time',
@@ -22,7 +22,7 @@ import { radioKeyTarget, readsRightToLeft } from '../../shell/roving-radio';
   imports: [TranslatePipe, IonContent, IonFooter, IonRadioGroup, IonRadio, IonButton],
 })
 export class SelectDateTimePage {
-  private readonly modalController = inject(ModalController);
+  private readonly sheet = sheetPanel();
   private readonly navCtrl = inject(AppNavController);
 
   /** Set by the presenting screen; "segment2" (parking details) offers Send Request. */
@@ -62,7 +62,7 @@ export class SelectDateTimePage {
     void radios[target].setFocus();
   }
 
-  protected onBodyTap(event: Event): void {
-    closeOnEmptyTap(event, this.modalController);
+  protected closeOnDimmedTap(event: Event): void {
+    this.sheet.closeOnDimmedTap(event);
   }
 }

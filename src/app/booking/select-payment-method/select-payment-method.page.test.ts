@@ -2,19 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { appTestProviders } from '../../../testing/app-test-providers';
 import { SelectPaymentMethodPage } from './select-payment-method.page';
+import { bottomSheet } from '../../shared/sheets';
 
 /** Presents the sheet the way booking details does, with the origin given. */
 async function present(componentProps: { origin?: string }) {
-  const modal = await TestBed.inject(ModalController).create({
-    component: SelectPaymentMethodPage,
-    mode: 'md',
-    breakpoints: [0, 0.5, 1],
-    initialBreakpoint: 1,
-    backdropDismiss: true,
-    showBackdrop: true,
-    cssClass: 'paymentMethodModal',
-    componentProps,
-  });
+  const modal = await TestBed.inject(ModalController).create(
+    bottomSheet({ component: SelectPaymentMethodPage, cssClass: 'paymentMethodModal', componentProps }),
+  );
   await modal.present();
   // The radios are ready once the group has marked its value.
   await vi.waitFor(() => expect(modal.querySelector('ion-radio.radio-checked')).not.toBeNull());

@@ -7,7 +7,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { closeOnEmptyTap, dismissSheet } from '../../shell/sheets';
+import { dismissSheet, sheetPanel } from '../../shared/sheets';
 import { PAYMENT_METHODS } from './payment-methods.data';
 
 @Component({
@@ -20,6 +20,7 @@ import { PAYMENT_METHODS } from './payment-methods.data';
 })
 export class SelectPaymentMethodPage {
   private readonly modalController = inject(ModalController);
+  private readonly sheet = sheetPanel();
 
   /** The chosen method; the sheet keeps it to itself. */
   readonly payment_method = signal('GoWallet');
@@ -37,7 +38,7 @@ export class SelectPaymentMethodPage {
     return dismissSheet(this.modalController);
   }
 
-  protected onBodyTap(event: Event): void {
-    closeOnEmptyTap(event, this.modalController);
+  protected closeOnDimmedTap(event: Event): void {
+    this.sheet.closeOnDimmedTap(event);
   }
 }

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { SwiperContainer } from 'swiper/element';
 import { appTestProviders } from '../../../testing/app-test-providers';
-import { registerSwiper } from '../../shell/swiper';
+import { registerSwiper } from '../../shared/swiper';
 import { MapViewPage } from './map-view.page';
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
 // The page moves the slider with slideTo(index); Swiper's own re-layouts call it with more arguments.
 const moves = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.filter((call) => call.length === 1);
 
@@ -15,13 +14,16 @@ async function setUp() {
   const host: HTMLElement = fixture.nativeElement;
   host.style.cssText = 'display: flex; flex-direction: column; width: 390px; height: 800px';
   await fixture.whenStable();
-  await settle();
   const slider = host.querySelector('swiper-container') as SwiperContainer;
   // Under load the slider may still be starting: wait for its slides.
   await vi.waitFor(() => expect(slider.swiper?.slides?.length).toBe(9), { timeout: 5000 });
+  // ...and has measured itself: a slider started before its page was laid out has no sizes yet.
+  await vi.waitFor(() => expect(slider.swiper.width).toBeGreaterThan(0));
   const markers = [...host.querySelectorAll('ion-segment-button')];
+  /** The screen has drawn what the last input changed, and the slider is at rest. */
   const stable = async () => {
-    await settle();
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(slider.swiper.animating).toBe(false));
     await fixture.whenStable();
   };
   const cardName = () =>

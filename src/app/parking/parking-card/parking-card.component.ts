@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RatingBadgeComponent } from '../../shell/rating-badge/rating-badge.component';
+import { RatingBadgeComponent } from '../../shared/rating-badge/rating-badge.component';
 import { Parking } from '../parkings.data';
 
 /**

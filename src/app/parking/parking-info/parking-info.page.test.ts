@@ -3,10 +3,10 @@ import type { ScrollCustomEvent } from '@ionic/core';
 import type { SwiperContainer } from 'swiper/element';
 import { appTestProviders, shareModalController } from '../../../testing/app-test-providers';
 import { SelectDateTimePage } from '../../booking/select-date-time/select-date-time.page';
-import { registerSwiper } from '../../shell/swiper';
+import { registerSwiper } from '../../shared/swiper';
 import { ParkingInfoPage } from './parking-info.page';
+import { bottomSheet } from '../../shared/sheets';
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
 // The page moves the slider with slideTo(index); Swiper's own re-layouts call it with more arguments.
 const moves = (spy: { mock: { calls: unknown[][] } }) => spy.mock.calls.filter((call) => call.length === 1);
 
@@ -22,14 +22,17 @@ async function setUp() {
   const host: HTMLElement = fixture.nativeElement;
   host.style.cssText = 'display: flex; flex-direction: column; width: 390px; height: 800px';
   await fixture.whenStable();
-  await settle();
   const slider = host.querySelector('swiper-container') as SwiperContainer;
   // Under load the slider may still be starting: wait for its slides.
   await vi.waitFor(() => expect(slider.swiper?.slides?.length).toBe(3), { timeout: 5000 });
+  // ...and has measured itself: a slider started before its page was laid out has no sizes yet.
+  await vi.waitFor(() => expect(slider.swiper.width).toBeGreaterThan(0));
   const tabs = [...host.querySelectorAll('ion-segment-button')];
   const slideTo = vi.spyOn(slider.swiper, 'slideTo');
+  /** The screen has drawn what the last input changed, and the slider is at rest. */
   const stable = async () => {
-    await settle();
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(slider.swiper.animating).toBe(false));
     await fixture.whenStable();
   };
   return { fixture, page: fixture.componentInstance, host, slider, tabs, slideTo, create, present, stable };
@@ -78,15 +81,16 @@ describe('ParkingInfoPage', () => {
     const { page, host, slider, stable } = await setUp();
     const segment = host.querySelector('ion-segment')!;
     const segmentChange = vi.spyOn(page, 'onSegmentChange');
-    slider.swiper.slidePrev();
+    // Without the 300 ms transition: the pairing is what is tested here, not the animation.
+    slider.swiper.slidePrev(0);
     await stable();
     expect(slider.swiper.activeIndex).toBe(0);
 
     for (const expected of ['1', '2', '2']) {
-      slider.swiper.slideNext();
+      slider.swiper.slideNext(0);
       await stable();
       expect(page.segment()).toBe(expected);
-      expect(segment.value).toBe(expected);
+      await vi.waitFor(() => expect(segment.value).toBe(expected));
     }
     expect(slider.swiper.activeIndex).toBe(2);
     expect(segmentChange).not.toHaveBeenCalled();
@@ -121,18 +125,14 @@ describe('ParkingInfoPage', () => {
     host.querySelector<HTMLElement>('ion-footer ion-button')!.click();
     await stable();
     expect(create).toHaveBeenCalledTimes(1);
-    expect(create).toHaveBeenCalledWith({
-      component: SelectDateTimePage,
-      mode: 'md',
-      breakpoints: [0, 0.5, 1],
-      initialBreakpoint: 1,
-      backdropDismiss: true,
-      showBackdrop: true,
-      expandToScroll: false,
-      componentProps: { origin: 'segment2' },
-      // Its dialog is named by its title.
-      htmlAttributes: { 'aria-label': 'Select Date' },
-    });
+    expect(create).toHaveBeenCalledWith(
+      bottomSheet({
+        component: SelectDateTimePage,
+        componentProps: { origin: 'segment2' },
+        // Its dialog is named by its title.
+        htmlAttributes: { 'aria-label': 'Select Date' },
+      }),
+    );
     expect(present).toHaveBeenCalledTimes(1);
   });
 });

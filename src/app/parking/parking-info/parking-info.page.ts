@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal, viewChild } from '@angular/core';
 import type { ScrollCustomEvent, SegmentCustomEvent } from '@ionic/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,18 +12,15 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import type { SwiperContainer } from 'swiper/element';
 import { SelectDateTimePage } from '../../booking/select-date-time/select-date-time.page';
-import { registerSwiper } from '../../shell/swiper';
 import { ReviewItemComponent } from '../review-item/review-item.component';
 import { REVIEWS } from '../reviews.data';
-import { matchDocumentDirection } from '../../shell/swiper';
-import { activeSlideValue, goToSlide } from '../slider-pairing';
+import { SegmentSliderDirective } from '../../shared/segment-slider.directive';
 import { ABOUT_PARAGRAPHS, PARKING_DETAILS, PHOTOS } from './parking-info.data';
-import { bottomSheet } from '../../shell/sheets';
+import { bottomSheet } from '../../shared/sheets';
 import { AppNavController } from '../../shell/navigation';
-import { BackHrefDirective } from '../../shell/back-href.directive';
-import { KeyboardScrollDirective } from '../../shell/keyboard-scroll.directive';
+import { BackHrefDirective } from '../../shared/back-href.directive';
+import { KeyboardScrollDirective } from '../../shared/keyboard-scroll.directive';
 
 /** Scroll offset from which the header shows its compact form. */
 export const FOLD_OFFSET = 100;
@@ -45,6 +42,7 @@ export const FOLD_OFFSET = 100;
     BackHrefDirective,
     IonSegment,
     IonSegmentButton,
+    SegmentSliderDirective,
     IonLabel,
     IonContent,
     IonFooter,
@@ -56,10 +54,10 @@ export class ParkingInfoPage {
   protected readonly modalController = inject(ModalController);
   private readonly navCtrl = inject(AppNavController);
   private readonly translate = inject(TranslateService);
-  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
   /** Value of the chosen tab, which is the index of the slide in view: "0" About, "1" Photos, "2" Reviews. */
   readonly segment = signal('0');
+  private readonly slider = viewChild.required(SegmentSliderDirective);
   /** True while the content is scrolled down by the fold offset or more. */
   readonly addClass = signal(false);
 
@@ -68,21 +66,14 @@ export class ParkingInfoPage {
   protected readonly photos = PHOTOS;
   protected readonly reviews = REVIEWS.slice(0, 4);
 
-  constructor() {
-    void registerSwiper();
-  }
-
-  protected onSliderInit(event: Event): void {
-    matchDocumentDirection(event);
-  }
-
+  /** A tap on the segment: the slider goes to the slide it names. */
   onSegmentChange(event: SegmentCustomEvent): void {
-    goToSlide(this.slider()?.nativeElement, event.detail.value);
+    this.slider().goTo(event.detail.value);
   }
 
-  onSlideChange(): void {
-    const value = activeSlideValue(this.slider()?.nativeElement);
-    if (value !== undefined) this.segment.set(value);
+  /** A swipe brought another slide in: the segment follows. */
+  onSlideChange(value: string): void {
+    this.segment.set(value);
   }
 
   onScroll(event: ScrollCustomEvent): void {

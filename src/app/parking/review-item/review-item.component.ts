@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { RatingBadgeComponent } from '../../shell/rating-badge/rating-badge.component';
+import { RatingBadgeComponent } from '../../shared/rating-badge/rating-badge.component';
 import { Review } from '../reviews.data';
 
 /** One review: picture, name, rating and date, then the text, closed by a dashed line. */

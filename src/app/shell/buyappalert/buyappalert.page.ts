@@ -4,15 +4,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, catchError, map, timeout } from 'rxjs';
 import { AppConfig } from '../app-config';
 import { BrowserService, webAddress } from '../browser.service';
-import { AppNavController } from '../navigation';
-import { dismissSheet } from '../sheets';
+import { closeSheetOrLeave } from '../../shared/sheet-close';
+import { dismissSheet } from '../../shared/sheets';
 import { BUY_SHEET_PICTURES, BUY_SHEET_TEXT } from './buyappalert.data';
 import { chatLinkRequestUrl, referralLink } from './vendor-links';
 
@@ -35,17 +34,14 @@ export class BuyappalertPage {
   private readonly http = inject(HttpClient);
   private readonly config = inject(AppConfig);
   private readonly browser = inject(BrowserService);
-  private readonly navCtrl = inject(AppNavController);
-  /** Set when shown as a sheet; absent when the page is opened by its address. */
-  private readonly sheet = inject(IonModalToken, { optional: true });
+  private readonly closeOrLeave = closeSheetOrLeave();
 
   protected readonly text = BUY_SHEET_TEXT;
   protected readonly pictures = BUY_SHEET_PICTURES;
 
   /** The close icon: closes the sheet, or leaves the screen when opened by its address. */
   close(): void {
-    if (this.sheet) void this.dismiss();
-    else void this.navCtrl.pop();
+    void this.closeOrLeave();
   }
 
   dismiss(): Promise<void> {

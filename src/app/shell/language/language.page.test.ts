@@ -25,7 +25,9 @@ function setUp(stored?: string) {
   return { fixture, page: fixture.componentInstance, values, log };
 }
 
-const settle = () => new Promise((r) => setTimeout(r));
+/** The stored choice (or the first language) has been read. */
+const choiceRead = (page: { defaultLanguageCode(): string }) =>
+  vi.waitFor(() => expect(page.defaultLanguageCode()).not.toBe(''));
 
 describe('LanguagePage', () => {
   it.each([
@@ -34,7 +36,7 @@ describe('LanguagePage', () => {
   ])('with %j stored starts with %s chosen and lists every language', async (stored, chosen) => {
     const { fixture, page } = setUp(stored);
     fixture.detectChanges();
-    await settle();
+    await choiceRead(page);
     expect(page.defaultLanguageCode()).toBe(chosen);
     expect(page.languages.map((l) => l.code)).toEqual([
       'en',
@@ -54,7 +56,7 @@ describe('LanguagePage', () => {
   it('stores the choice and then publishes it, on every confirm', async () => {
     const { fixture, page, values, log } = setUp('en');
     fixture.detectChanges();
-    await settle();
+    await choiceRead(page);
     page.onLanguageClick({ code: 'tr', name: 'Türkçe' });
     await page.languageConfirm();
     await page.languageConfirm();
@@ -65,7 +67,7 @@ describe('LanguagePage', () => {
   it('changing the choice without confirming stores and publishes nothing', async () => {
     const { fixture, page, values, log } = setUp();
     fixture.detectChanges();
-    await settle();
+    await choiceRead(page);
     page.onLanguageClick({ code: 'de', name: 'Deutsch' });
     expect(values.size).toBe(0);
     expect(log).toEqual([]);

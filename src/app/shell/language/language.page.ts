@@ -1,39 +1,20 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { AppConfig, LanguageEntry } from '../app-config';
 import { AppConstants } from '../app-constants';
 import { MyEventService } from '../my-event.service';
 import { PreferenceStore } from '../preferences.service';
+import { SCREEN_IMPORTS } from '../../shared/screen-imports';
 
 @Component({
   selector: 'app-language',
   templateUrl: './language.page.html',
   styleUrl: './language.page.scss',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonRadioGroup,
-    IonItem,
-    IonRadio,
-    IonFooter,
-    IonButton,
-  ],
+  imports: [SCREEN_IMPORTS, IonRadioGroup, IonItem, IonRadio, IonFooter, IonButton],
 })
 export class LanguagePage implements OnInit {
   protected readonly config = inject(AppConfig);

@@ -1,29 +1,30 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ROUTE, TAB } from '../paths';
 
 /** Routes of the tab shell; the shell page itself loads on first use. */
 @NgModule({
   imports: [
     RouterModule.forChild([
       {
-        path: 'tabs',
+        path: ROUTE.tabs,
         loadComponent: () => import('./tabs.page').then((m) => m.TabsPage),
         children: [
           {
-            path: 'home',
+            path: TAB.home,
             loadChildren: () => import('../../parking/home/home.module').then((m) => m.HomePageModule),
           },
           {
-            path: 'myBookings',
+            path: TAB.myBookings,
             loadChildren: () =>
               import('../../booking/my-bookings/my-bookings.module').then((m) => m.MyBookingsPageModule),
           },
           {
-            path: 'account',
+            path: TAB.account,
             loadChildren: () =>
               import('../../account/account/account.module').then((m) => m.AccountPageModule),
           },
-          { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+          { path: '', redirectTo: `/${ROUTE.tabs}/${TAB.home}`, pathMatch: 'full' },
         ],
       },
     ]),

@@ -4,6 +4,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ROUTE, TAB } from '../paths';
 
 interface TabButton {
   tab: string;
@@ -11,6 +12,9 @@ interface TabButton {
   label: string;
   href: string;
 }
+
+/** A tab's own address: with it the tab button is a link that Tab reaches. */
+const tabHref = (tab: string) => `/${ROUTE.tabs}/${tab}`;
 
 @Component({
   selector: 'app-tabs',
@@ -20,8 +24,8 @@ interface TabButton {
 })
 export class TabsPage {
   protected readonly tabs: readonly TabButton[] = [
-    { tab: 'home', icon: 'home', label: 'home', href: '/tabs/home' },
-    { tab: 'myBookings', icon: 'overview', label: 'bookings', href: '/tabs/myBookings' },
-    { tab: 'account', icon: 'person', label: 'account', href: '/tabs/account' },
+    { tab: TAB.home, icon: 'home', label: 'home', href: tabHref(TAB.home) },
+    { tab: TAB.myBookings, icon: 'overview', label: 'bookings', href: tabHref(TAB.myBookings) },
+    { tab: TAB.account, icon: 'person', label: 'account', href: tabHref(TAB.account) },
   ];
 }

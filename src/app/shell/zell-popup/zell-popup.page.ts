@@ -5,19 +5,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppConfig } from '../app-config';
 import { BrowserService } from '../browser.service';
-import { BUY_SHEET_TEXT } from '../buyappalert/buyappalert.data';
 import { referralLink } from '../buyappalert/vendor-links';
-import { AppNavController } from '../navigation';
-import { dismissSheet } from '../sheets';
-
-/** Texts of the popup: like the buy sheet, it addresses buyers of the template and stays in English. */
-export const ZELL_POPUP = {
-  picture: 'assets/images/zell_popup_img.png',
-  title: 'Make this app your own',
-  line: 'Every screen of this demo comes with the template, ready for your brand and your backend.',
-  action: BUY_SHEET_TEXT.template.action,
-  store: BUY_SHEET_TEXT.template.store,
-} as const;
+import { closeSheetOrLeave } from '../../shared/sheet-close';
+import { ZELL_POPUP } from './zell-popup.data';
 
 /**
  * The promotional popup of a first demo launch: a card over the dimmed app.
@@ -34,11 +24,10 @@ export const ZELL_POPUP = {
   imports: [IonContent, TranslatePipe],
 })
 export class ZellPopupPage {
-  private readonly modalController = inject(ModalController);
-  private readonly navCtrl = inject(AppNavController);
   private readonly config = inject(AppConfig);
   private readonly browser = inject(BrowserService);
   private readonly sheet = inject(IonModalToken, { optional: true });
+  private readonly closeOrLeave = closeSheetOrLeave();
 
   protected readonly text = ZELL_POPUP;
   /** The card is English; its close control speaks the app's language. */
@@ -53,8 +42,7 @@ export class ZellPopupPage {
 
   /** Closes the popup; opened by its address, it leaves the screen instead. */
   close(): void {
-    if (this.inSheet) void dismissSheet(this.modalController);
-    else void this.navCtrl.pop();
+    void this.closeOrLeave();
   }
 
   getTemplate(): void {

@@ -17,7 +17,6 @@ const COUNTRIES: Country[] = [
   { name: 'Virgin Islands (U.S.)', callingCodes: ['1 340'] },
 ];
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
 /** What a person reads: the hint without its invisible direction marks. */
 const visible = (text: string | undefined) => text?.replace(/[\u2066-\u2069]/g, '');
 
@@ -47,10 +46,10 @@ async function setUp(more: Record<string, TranslationObject> = {}) {
   // The list is requested once the page is idle.
   const http = TestBed.inject(HttpTestingController);
   await vi.waitFor(() => http.expectOne('assets/json/countries.json').flush(COUNTRIES));
-  await fixture.whenStable();
-  await settle();
+  // The form comes a task after the screen.
+  await vi.waitFor(() => expect(host.querySelector('button.select-field')).not.toBeNull());
   const stable = async () => {
-    await settle();
+    await tapsTaken();
     await fixture.whenStable();
   };
   const selectBox = () => host.querySelector<HTMLButtonElement>('button.select-field');
@@ -136,7 +135,7 @@ describe('SignInPage', () => {
     await alert.onDidDismiss();
     await stable();
     expect(selectBox()?.querySelector('.select-text')?.textContent).toBe('United States of America +1');
-    expect(selectBox()?.getAttribute('aria-expanded')).toBe('false');
+    await vi.waitFor(() => expect(selectBox()?.getAttribute('aria-expanded')).toBe('false'));
   });
 
   it('names the first country of a code set from code', async () => {
@@ -175,14 +174,16 @@ describe('SignInPage', () => {
   it('falls back to the plain hint when the code is empty', async () => {
     const { page, choose } = await setUp();
     await choose('Afghanistan');
+    await vi.waitFor(() => expect(page.phoneNumberHint()).toContain('(+93)'));
     page.countryCode.set('');
     page.changeHint();
-    await settle();
-    expect(page.phoneNumberHint()).toBe('Enter phone number');
+    await vi.waitFor(() => expect(page.phoneNumberHint()).toBe('Enter phone number'));
+    page.countryCode.set('93');
+    page.changeHint();
+    await vi.waitFor(() => expect(page.phoneNumberHint()).toContain('(+93)'));
     page.countryCode.set(undefined);
     page.changeHint();
-    await settle();
-    expect(page.phoneNumberHint()).toBe('Enter phone number');
+    await vi.waitFor(() => expect(page.phoneNumberHint()).toBe('Enter phone number'));
   });
 
   it('gives the hint in Arabic with "(+code)" kept left to right, the words unchanged', async () => {

@@ -1,4 +1,4 @@
-import { FormField, personFields } from '../../shell/form-fields/form-fields.component';
+import { FormField, personFields } from '../../shared/form-fields/form-fields.component';
 
 /** The registration form's demo values. */
 export const SIGN_UP_FIELDS: readonly FormField[] = personFields({

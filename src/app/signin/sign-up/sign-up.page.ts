@@ -1,36 +1,17 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
-import { FormFieldsComponent } from '../../shell/form-fields/form-fields.component';
+import { FormFieldsComponent } from '../../shared/form-fields/form-fields.component';
 import { SIGN_UP_FIELDS } from './sign-up.data';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
-import { BackHrefDirective } from '../../shell/back-href.directive';
+import { SCREEN_IMPORTS } from '../../shared/screen-imports';
 
 @Component({
   selector: 'app-sign-up',
   templateUrl: './sign-up.page.html',
   styleUrl: './sign-up.page.scss',
-  imports: [
-    TranslatePipe,
-    FormFieldsComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    BackHrefDirective,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-  ],
+  imports: [SCREEN_IMPORTS, FormFieldsComponent, IonFooter, IonButton],
 })
 export class SignUpPage {
   private readonly navCtrl = inject(AppNavController);

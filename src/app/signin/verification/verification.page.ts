@@ -1,38 +1,18 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { COUNTDOWN } from './verification.data';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
-import { BackHrefDirective } from '../../shell/back-href.directive';
+import { SCREEN_IMPORTS } from '../../shared/screen-imports';
 
 @Component({
   selector: 'app-verification',
   templateUrl: './verification.page.html',
   styleUrl: './verification.page.scss',
-  imports: [
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    BackHrefDirective,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonInput,
-    IonFooter,
-    IonButton,
-  ],
+  imports: [SCREEN_IMPORTS, IonItem, IonInput, IonFooter, IonButton],
 })
 export class VerificationPage {
   private readonly navCtrl = inject(AppNavController);

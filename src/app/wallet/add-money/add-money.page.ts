@@ -9,7 +9,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { closeOnEmptyTap, dismissSheet } from '../../shell/sheets';
+import { dismissSheet, sheetPanel } from '../../shared/sheets';
 import { ADD_MONEY_AMOUNT, ADD_MONEY_OPTIONS } from '../wallet.data';
 
 @Component({
@@ -22,6 +22,7 @@ import { ADD_MONEY_AMOUNT, ADD_MONEY_OPTIONS } from '../wallet.data';
 })
 export class AddMoneyPage {
   private readonly modalController = inject(ModalController);
+  private readonly sheet = sheetPanel();
   /** Shown by its address the page has no sheet around it; it then sits on a tinted page. */
   protected readonly inSheet = inject(IonModalToken, { optional: true }) !== null;
 
@@ -34,7 +35,7 @@ export class AddMoneyPage {
     return dismissSheet(this.modalController);
   }
 
-  protected onBodyTap(event: Event): void {
-    closeOnEmptyTap(event, this.modalController);
+  protected closeOnDimmedTap(event: Event): void {
+    this.sheet.closeOnDimmedTap(event);
   }
 }

@@ -1,22 +1,16 @@
 import { Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { AddMoneyPage } from '../add-money/add-money.page';
 import { WALLET_BALANCE, WALLET_PICTURE, WALLET_TRANSACTIONS } from '../wallet.data';
-import { bottomSheet } from '../../shell/sheets';
+import { bottomSheet } from '../../shared/sheets';
 import { AppNavController } from '../../shell/navigation';
-import { BackHrefDirective } from '../../shell/back-href.directive';
-import { KeyboardScrollDirective } from '../../shell/keyboard-scroll.directive';
+import { KeyboardScrollDirective } from '../../shared/keyboard-scroll.directive';
+import { SCREEN_IMPORTS } from '../../shared/screen-imports';
 
 @Component({
   selector: 'app-wallet',
@@ -24,21 +18,7 @@ import { KeyboardScrollDirective } from '../../shell/keyboard-scroll.directive';
   providers: [ModalController],
   templateUrl: './wallet.page.html',
   styleUrl: './wallet.page.scss',
-  imports: [
-    KeyboardScrollDirective,
-    TranslatePipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    BackHrefDirective,
-    IonTitle,
-    IonButton,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-  ],
+  imports: [SCREEN_IMPORTS, KeyboardScrollDirective, IonButton, IonGrid, IonRow, IonCol],
 })
 export class WalletPage {
   private readonly modalCtrl = inject(ModalController);

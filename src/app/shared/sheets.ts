@@ -1,4 +1,6 @@
-import type { ModalController } from '@ionic/angular/modal-controller';
+import { inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Closes the top-most sheet; with none open it does nothing (Ionic's dismiss rejects then). */
 export async function dismissSheet(modalController: ModalController): Promise<void> {
@@ -53,8 +55,7 @@ const DRAG_CLICK_MS = 400;
  * within that one event (no frame is drawn in between), so the pick sees the
  * drag once.
  */
-export function countDragOnce(sheet: EventTarget | null): void {
-  if (!(sheet instanceof HTMLElement) || sheet.tagName !== 'ION-MODAL') return;
+function countDragOnce(sheet: HTMLElement): void {
   const wrapperTop = () =>
     sheet.shadowRoot?.querySelector('.modal-wrapper')?.getBoundingClientRect().top ?? 0;
   const start = wrapperTop();
@@ -66,4 +67,16 @@ export function countDragOnce(sheet: EventTarget | null): void {
     window.addEventListener(event.type, () => sheet.style.removeProperty('translate'), { once: true });
   };
   RELEASES.forEach((type) => window.addEventListener(type, hold, true));
+}
+
+/**
+ * What a bottom sheet's page does as a sheet, set up where the page is made (a
+ * field initialiser): its drags rest where they leave it (see countDragOnce),
+ * and `closeOnDimmedTap` closes it on a tap on the dimmed area above the panel.
+ */
+export function sheetPanel(): { closeOnDimmedTap(event: Event): void } {
+  const modalController = inject(ModalController);
+  const sheet = inject(IonModalToken, { optional: true });
+  sheet?.addEventListener('ionDragStart', () => countDragOnce(sheet));
+  return { closeOnDimmedTap: (event) => closeOnEmptyTap(event, modalController) };
 }

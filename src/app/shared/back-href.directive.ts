@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { parentOf } from './paths';
+import { parentOf } from '../shell/parents';
 
 /**
  * On a header back button: with nothing below the screen (it was entered by

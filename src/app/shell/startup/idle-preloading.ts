@@ -1,0 +1,14 @@
+import { Injectable, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, from, switchMap } from 'rxjs';
+import { Startup } from './startup';
+
+/** Fetches the lazy screens only once the app has settled after start (see `Startup.settled`). */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy {
+  private readonly settled = inject(Startup).settled;
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return from(this.settled).pipe(switchMap(() => load()));
+  }
+}
