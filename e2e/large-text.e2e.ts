@@ -5,7 +5,8 @@ import { expect, openApp, seedPreferences, settled, test, topPage } from './fixt
 // large system font. Every text follows it, wraps rather than being cut, and no two texts
 // overlap.
 
-async function openLarge(page: Page, lang: string, path: string): Promise<void> {
+async function openLarge(page: Page, lang: string, path: string, width = 390): Promise<void> {
+  await page.setViewportSize({ width, height: 844 });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
   await seedPreferences(page, { default_language: lang });
@@ -17,8 +18,8 @@ async function openLarge(page: Page, lang: string, path: string): Promise<void> 
 /**
  * Texts of the screen that something hides part of: each text is measured against every
  * box around it that clips (overflow hidden or clip, or an ellipsis), across Ionic's shadow
- * roots. Scrolling boxes are left out (what they hold can be scrolled to), and so are the
- * slides of a slider (a slide out of view is not cut).
+ * roots, and against the screen's sides. Scrolling boxes are left out (what they hold can be
+ * scrolled to), and so are the slides of a slider (a slide out of view is not cut).
  */
 const cutTexts = (page: Page) =>
   topPage(page).evaluate((screen) => {
@@ -38,7 +39,12 @@ const cutTexts = (page: Page) =>
         const range = document.createRange();
         range.selectNodeContents(node);
         const text = range.getBoundingClientRect();
-        for (let el = up(node); el && el !== screen; el = up(el)) {
+        for (let el = up(node); el; el = up(el)) {
+          if (el === screen) {
+            if (text.left < -1 || text.right > innerWidth + 1)
+              faults.push(`"${node.textContent.trim()}" beyond the screen's side`);
+            break;
+          }
           if (!(el instanceof Element)) continue;
           if (el.tagName === 'SWIPER-SLIDE') break;
           const style = getComputedStyle(el);
@@ -115,28 +121,64 @@ const overlaps = (page: Page) =>
 const SCREENS = ['/sign-in', '/tabs/home', '/parking-info', '/tabs/myBookings', '/tabs/account'];
 
 test.describe('text at 200 %', () => {
-  for (const lang of ['en', 'de']) {
-    for (const path of SCREENS) {
-      test(`${lang} ${path}: every text whole, none over another`, async ({ page }) => {
-        await openLarge(page, lang, path);
-        // The texts did grow: the screen's first heading is drawn at twice its size.
-        expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
-        expect(await cutTexts(page)).toEqual([]);
-        expect(await overlaps(page)).toEqual([]);
-      });
+  // The usual phone width, and the narrowest common one (360 px, many Android phones).
+  for (const width of [390, 360]) {
+    for (const lang of ['en', 'de']) {
+      for (const path of SCREENS) {
+        test(`${width} px, ${lang} ${path}: every text whole, none over another`, async ({ page }) => {
+          await openLarge(page, lang, path, width);
+          // The texts did grow: the screen's first heading is drawn at twice its size.
+          expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
+          expect(await cutTexts(page)).toEqual([]);
+          expect(await overlaps(page)).toEqual([]);
+        });
+      }
     }
   }
 
-  test('the tab bar keeps its three labels, each inside the bar', async ({ page }) => {
-    await openLarge(page, 'de', '/tabs/home');
+  test('at 360 px the tab bar keeps its three labels whole, each inside the bar and the screen', async ({
+    page,
+  }) => {
+    await openLarge(page, 'de', '/tabs/myBookings', 360);
     const bar = (await page.locator('ion-tab-bar').boundingBox())!;
+    expect(bar.x).toBeGreaterThanOrEqual(0);
+    expect(bar.x + bar.width).toBeLessThanOrEqual(360);
     for (const label of await page.locator('ion-tab-button ion-label').all()) {
       await expect(label).toBeVisible();
       const box = (await label.boundingBox())!;
       expect(box.height).toBeGreaterThan(20);
+      expect(box.x).toBeGreaterThanOrEqual(bar.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(bar.x + bar.width);
       expect(box.y).toBeGreaterThanOrEqual(bar.y);
       expect(box.y + box.height).toBeLessThanOrEqual(bar.y + bar.height);
+      // Nothing of the label is hidden: its text fits its box (Ionic cuts it with an ellipsis).
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     }
+  });
+
+  test('the phone field shows its whole hint on more lines while empty, then the number typed', async ({
+    page,
+  }) => {
+    await openLarge(page, 'de', '/sign-in', 360);
+    const field = page.locator('app-sign-in .input-field');
+    const hint = field.locator('.hint');
+    const input = field.locator('input');
+    const placeholder = await input.getAttribute('placeholder');
+    expect(placeholder).toMatch(/\w/);
+    await expect(hint).toHaveText(placeholder!);
+    const lines = await hint.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+    });
+    expect(lines).toBeGreaterThanOrEqual(2);
+    const [fieldBox, hintBox] = [(await field.boundingBox())!, (await hint.boundingBox())!];
+    expect(hintBox.x + hintBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width);
+    expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(fieldBox.y + fieldBox.height);
+    expect(await cutTexts(page)).toEqual([]);
+    await input.fill('5551234');
+    await expect(hint).toBeHidden();
+    await expect(input).toHaveValue('5551234');
   });
 
   test('the texts follow the text size: the home screen at 100 % and 200 %', async ({ page }) => {
