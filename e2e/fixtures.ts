@@ -3,8 +3,9 @@ import { Page, expect, test as base } from '@playwright/test';
 import type { Components } from '@ionic/core';
 
 /**
- * Every flow fails on an uncaught page error or a console error. Tests that
- * expect a failing request on purpose list it in `allowedConsoleErrors`.
+ * Every flow fails on an uncaught page error, a console error or a breach of the
+ * Content-Security-Policy the server sends. Tests that expect a failing request
+ * on purpose list it in `allowedConsoleErrors`.
  */
 export const test = base.extend<{ allowedConsoleErrors: RegExp[]; consoleGuard: void }>({
   allowedConsoleErrors: [[], { option: true }],
@@ -18,6 +19,16 @@ export const test = base.extend<{ allowedConsoleErrors: RegExp[]; consoleGuard: 
         if (allowedConsoleErrors.some((re) => re.test(text))) return;
         problems.push(`console error: ${text}`);
       });
+      await page.exposeFunction('reportPolicyViolation', (what: string) =>
+        problems.push(`policy violation: ${what}`),
+      );
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as Window & { reportPolicyViolation?: (what: string) => void })
+            .reportPolicyViolation;
+          report?.(`${e.effectiveDirective} ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`);
+        }),
+      );
       await use();
       expect(problems, 'page errors and console errors').toEqual([]);
       expect(await iconsShownAsText(page), 'icon names drawn as text instead of a glyph').toEqual([]);

@@ -31,4 +31,21 @@ test.describe('start-up and routes', () => {
     await expect(topPage(page).locator('ion-title')).toHaveText('Select App Language');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
+
+  test('storage that throws (site data blocked): the app starts in the first language, and a choice still applies', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const blocked = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+      Storage.prototype.getItem = blocked;
+      Storage.prototype.setItem = blocked;
+    });
+    await openApp(page, '/language');
+    await expect(topPage(page).locator('ion-title')).toHaveText('Select App Language');
+    await page.locator('ion-radio[value="de"]').click();
+    await topPage(page).locator('ion-footer ion-button').click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
 });

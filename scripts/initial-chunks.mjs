@@ -7,7 +7,7 @@ import { join } from 'node:path';
 export function initialScripts(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entries = [
-    ...[...html.matchAll(/<script src="([^"]+\.js)" type="module"/g)].map((m) => m[1]),
+    ...[...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]),
     ...[...html.matchAll(/data-main="([^"]+\.js)"/g)].map((m) => m[1]),
   ];
   const seen = new Set();
@@ -23,10 +23,12 @@ export function initialScripts(dist) {
 }
 
 /**
- * Runs the main script after the boot view has been painted. A module script that
- * is already there (a fast network, or the cache on a second visit) would run
- * before the first paint, and the start would show a blank screen meanwhile.
- * The script is still fetched at once (modulepreload); only its start waits a frame.
+ * Runs the main script after the boot view has been painted (public/start.js). A module
+ * script that is already there (a fast network, or the cache on a second visit) would run
+ * before the first paint, and the start would show a blank screen meanwhile. The script
+ * is still fetched at once (modulepreload); only its start waits a frame. The stylesheet's
+ * inline switch-on script is dropped: start.js does the same, and the page allows no
+ * inline script.
  */
 export function startAfterFirstPaint(dist) {
   const file = join(dist, 'index.html');
@@ -34,12 +36,16 @@ export function startAfterFirstPaint(dist) {
   const tag = html.match(/<script src="([^"]+\.js)" type="module"><\/script>/);
   if (!tag) return false;
   const main = tag[1];
-  const loader =
-    `<link rel="modulepreload" href="${main}">` +
-    `<script data-main="${main}">(function(){var go=function(){var s=document.createElement("script");` +
-    `s.type="module";s.src="${main}";document.body.appendChild(s)};` +
-    `document.visibilityState==="hidden"?go():requestAnimationFrame(function(){setTimeout(go)})})()</script>`;
-  html = html.replace(tag[0], loader);
+  html = html.replace(
+    tag[0],
+    `<link rel="modulepreload" href="${main}"><script src="start.js" data-main="${main}" defer></script>`,
+  );
+  html = html.replace(
+    /<script>document\.querySelectorAll\('link\[data-beasties-media\]'\)[^<]*<\/script>/,
+    '',
+  );
+  if (/<script>|\son[a-z]+="/.test(html))
+    throw new Error('index.html: an inline script or event handler is left');
   writeFileSync(file, html);
   return true;
 }

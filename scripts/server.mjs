@@ -1,5 +1,6 @@
 // A small static server for the production build: compression, caching of
-// hashed files, and every unknown path answered with index.html (app routes).
+// hashed files, the app's Content-Security-Policy, and every unknown path
+// answered with index.html (app routes).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -22,11 +23,31 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
+/**
+ * The Content-Security-Policy the app runs under: its own files only, no inline
+ * script; inline styles are allowed because Ionic and Angular's component styles
+ * set them (a nonce would be needed to drop 'unsafe-inline'). The one outside
+ * address is the chat-link request's endpoint (`vendorEndpoint` in app-config.ts).
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "connect-src 'self' https://dashboard.storefell.example",
+].join('; ');
+
 /** Scripts and styles named by their content (`main-BOQ4VBPH.js`, `chunk-c6oN_W9-.js`) never change: cache them for good. */
 export function cacheControl(file) {
   return /-[A-Za-z0-9_-]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/**
+ * Serves `root` (the SPA's fallback to index.html included) until closed.
+ * @param {{ root: string, port?: number, host?: string }} options
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function startServer({ root, port = 4200, host = '127.0.0.1' }) {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -57,6 +78,7 @@ export function startServer({ root, port = 4200, host = '127.0.0.1' }) {
     const headers = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': cacheControl(file),
+      'content-security-policy': CONTENT_SECURITY_POLICY,
       vary: 'accept-encoding',
     };
     const accept = String(req.headers['accept-encoding'] ?? '');

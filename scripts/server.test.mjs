@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { cacheControl, startServer } from './server.mjs';
+import { CONTENT_SECURITY_POLICY, cacheControl, startServer } from './server.mjs';
 
 describe('static server', () => {
   const forever = 'public, max-age=31536000, immutable';
@@ -30,7 +30,7 @@ describe('static server', () => {
     writeFileSync(join(dir, 'chunk-zlixE7Kd.js'), 'export {}');
     writeFileSync(join(dir, 'assets', 'a.json'), '{}');
     server = await startServer({ root: dir, port: 0 });
-    base = `http://127.0.0.1:${server.address().port}`;
+    base = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`;
   });
   after(() => server.close());
 
@@ -53,5 +53,17 @@ describe('static server', () => {
     assert.equal(res.headers.get('content-encoding'), 'gzip');
     assert.equal(res.headers.get('cache-control'), forever);
     assert.equal(await res.text(), 'export {}');
+  });
+
+  test('serves the app under its policy, which lets the chat-link request through', async () => {
+    const res = await fetch(`${base}/tabs/home`);
+    assert.equal(res.headers.get('content-security-policy'), CONTENT_SECURITY_POLICY);
+    const config = readFileSync(new URL('../src/app/shell/app-config.ts', import.meta.url), 'utf8');
+    const endpoint = config.match(/vendorEndpoint = '([^']+)'/)?.[1];
+    assert.ok(endpoint);
+    assert.match(
+      CONTENT_SECURITY_POLICY,
+      new RegExp(`connect-src 'self' ${endpoint.replace(/\./g, '\\.')}(;|$)`),
+    );
   });
 });

@@ -1,8 +1,14 @@
 let registered: Promise<void> | undefined;
 
-/** Defines <swiper-container> once; kept out of the first download. */
+/**
+ * Defines <swiper-container> once; kept out of the first download. Code that
+ * cannot be fetched (no connection yet) is asked for again at the next call.
+ */
 export function registerSwiper(): Promise<void> {
-  registered ??= import('swiper/element').then(({ register }) => register());
+  registered ??= import('swiper/element').then(
+    ({ register }) => register(),
+    () => void (registered = undefined),
+  );
   return registered;
 }
 

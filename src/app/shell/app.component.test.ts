@@ -3,14 +3,16 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { appTestProviders } from '../../testing/app-test-providers';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
+import { throwError } from 'rxjs';
+import { StaticTranslateLoader, appTestProviders } from '../../testing/app-test-providers';
 import { AppComponent } from './app.component';
 import { AppConfig } from './app-config';
 import { AppConstants } from './app-constants';
 import { DeviceService, TimerService } from './device.service';
 import { MyEventService } from './my-event.service';
 import { PreferenceStore } from './preferences.service';
+import en from '../../assets/i18n/en.json';
 
 class MemoryStore extends PreferenceStore {
   readonly values = new Map<string, string>();
@@ -38,6 +40,25 @@ interface Setup {
   stored?: Record<string, string>;
   startPath?: string;
   defaultThemeMode?: string;
+  /** Languages whose file cannot be fetched (no connection). */
+  unreachable?: string[];
+}
+
+const translations = {
+  ar: { home: 'الرئيسية' },
+  de: { home: 'Startseite', language_unavailable: 'Diese Sprache konnte nicht geladen werden.' },
+};
+
+/** Serves the test catalogues, except the unreachable ones, which fail like a request with no connection. */
+class PatchyLoader extends StaticTranslateLoader {
+  constructor(private readonly unreachable: string[]) {
+    super({ en, ...translations });
+  }
+  override getTranslation(lang: string) {
+    return this.unreachable.includes(lang)
+      ? throwError(() => new Error('offline'))
+      : super.getTranslation(lang);
+  }
 }
 
 async function start(setup: Setup = {}) {
@@ -57,7 +78,7 @@ async function start(setup: Setup = {}) {
   const navCtrl = { navigateRoot: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
-      appTestProviders({ translations: { ar: { home: 'الرئيسية' }, de: { home: 'Startseite' } } }),
+      appTestProviders({ translations }),
       provideLocationMocks(),
       { provide: PreferenceStore, useValue: store },
       { provide: TimerService, useValue: timers },
@@ -66,6 +87,7 @@ async function start(setup: Setup = {}) {
       { provide: NavController, useValue: navCtrl },
     ],
   });
+  TestBed.overrideProvider(TranslateLoader, { useValue: new PatchyLoader(setup.unreachable ?? []) });
   TestBed.inject(Location).go(setup.startPath ?? '');
   const router = TestBed.inject(Router);
   const initialNavigation = vi.spyOn(router, 'initialNavigation').mockImplementation(() => undefined);
@@ -89,6 +111,7 @@ afterEach(() => {
   document.documentElement.dir = 'ltr';
   document.documentElement.lang = 'en';
   document.body.classList.remove('dark-theme', 'light-theme');
+  document.querySelectorAll('.app-notice').forEach((n) => n.remove());
 });
 
 describe('AppComponent start-up', () => {
@@ -201,5 +224,41 @@ describe('AppComponent start-up', () => {
     app.setDirectionAccordingly('de');
     expect(turn.mock.calls).toEqual([['rtl'], ['ltr']]);
     host.remove();
+  });
+
+  it('a language whose file cannot be fetched leaves the one in use, its direction and its stored choice, and says so in it', async () => {
+    const { app, store, translate } = await start({
+      stored: { [AppConstants.KEY_DEFAULT_LANGUAGE]: 'de' },
+      unreachable: ['ar'],
+    });
+    // As the language screen does: the choice is stored, then published.
+    store.values.set(AppConstants.KEY_DEFAULT_LANGUAGE, 'ar');
+    TestBed.inject(MyEventService).setLanguageData('ar');
+    await vi.waitFor(() => expect(document.querySelector('.app-notice')).not.toBeNull());
+    expect(document.querySelector('.app-notice')?.textContent).toBe(
+      'Diese Sprache konnte nicht geladen werden.',
+    );
+    expect(translate.getCurrentLang()).toBe('de');
+    expect([app.rtlSide(), document.documentElement.dir, document.documentElement.lang]).toEqual([
+      'ltr',
+      'ltr',
+      'de',
+    ]);
+    expect(store.values.get(AppConstants.KEY_DEFAULT_LANGUAGE)).toBe('de');
+  });
+
+  it('a stored language that cannot be fetched at start shows English left to right and keeps the choice for later', async () => {
+    const { app, store, translate } = await start({
+      stored: { [AppConstants.KEY_DEFAULT_LANGUAGE]: 'ar' },
+      unreachable: ['ar'],
+    });
+    expect(translate.getCurrentLang()).toBe('en');
+    expect([app.rtlSide(), document.documentElement.dir, document.documentElement.lang]).toEqual([
+      'ltr',
+      'ltr',
+      'en',
+    ]);
+    expect(document.querySelector('.app-notice')?.textContent).toBe(en.language_unavailable);
+    expect(store.values.get(AppConstants.KEY_DEFAULT_LANGUAGE)).toBe('ar');
   });
 });

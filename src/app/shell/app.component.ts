@@ -9,6 +9,7 @@ import { AppConstants } from './app-constants';
 import { DeviceService, TimerService } from './device.service';
 import { DisplaySettingsService, isRtlCode } from './display-settings';
 import { MyEventService } from './my-event.service';
+import { AppNotice } from './notice';
 import { AppNavController } from './navigation';
 import { PATHS } from './paths';
 import { PreferenceStore } from './preferences.service';
@@ -39,6 +40,7 @@ export class AppComponent {
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
   private readonly startup = inject(Startup);
+  private readonly notice = inject(AppNotice);
 
   /** Direction of the app container; left to right until a language is applied. */
   readonly rtlSide = signal<'rtl' | 'ltr'>('ltr');
@@ -54,7 +56,7 @@ export class AppComponent {
     this.ready = this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((code) => {
       void this.navCtrl.navigateRoot(PATHS.start, { fromTap: false });
-      void this.globalize(code);
+      void this.globalize(code, true);
     });
   }
 
@@ -97,17 +99,35 @@ export class AppComponent {
     await this.darkModeSetting();
   }
 
-  async globalize(code: string | null | undefined): Promise<void> {
+  /** Applies a language at start, or on a switch (when the person chose one on the language screen). */
+  async globalize(code: string | null | undefined, switching = false): Promise<void> {
     this.translate.setFallbackLang('en');
     const first = this.config.availableLanguages[0].code;
     const wanted = code ? code : first;
     // A code with no language file would show raw keys: use the first language instead.
     const lang = this.config.availableLanguages.some((l) => l.code === wanted) ? wanted : first;
-    const loaded = new Promise<void>((resolve) =>
-      this.translate.use(lang).subscribe({ complete: resolve, error: () => resolve() }),
+    const previous = this.translate.getCurrentLang();
+    if (await this.load(lang)) {
+      this.setDirectionAccordingly(lang);
+      return;
+    }
+    // The direction follows the texts, so it changes only once the new language's file is in.
+    // Without it (no connection), the language in use stays and the person is told in it; at
+    // start there is none yet, so English (in the bundle) shows and the stored choice waits.
+    if (switching && previous && previous !== lang) {
+      await this.load(previous);
+      await this.preferences.set(AppConstants.KEY_DEFAULT_LANGUAGE, previous);
+    } else {
+      await this.load('en');
+      this.setDirectionAccordingly('en');
+    }
+    this.notice.show('language_unavailable');
+  }
+
+  private load(lang: string): Promise<boolean> {
+    return new Promise<boolean>((resolve) =>
+      this.translate.use(lang).subscribe({ complete: () => resolve(true), error: () => resolve(false) }),
     );
-    this.setDirectionAccordingly(lang);
-    await loaded;
   }
 
   setDirectionAccordingly(code: string): void {
@@ -135,10 +155,13 @@ export class AppComponent {
 
   /** The sheet service and the popup load only when the popup is due (they are not needed at start). */
   async presentModal(): Promise<void> {
-    const [{ ModalController }, { ZellPopupPage }] = await Promise.all([
+    const loaded = await Promise.all([
       import('@ionic/angular/modal-controller'),
       import('./zell-popup/zell-popup.page'),
-    ]);
+    ]).catch(() => undefined);
+    // No connection and not stored yet: the promotion is skipped, nobody asked for it.
+    if (!loaded) return;
+    const [{ ModalController }, { ZellPopupPage }] = loaded;
     const modalController = Injector.create({ providers: [ModalController], parent: this.injector }).get(
       ModalController,
     );

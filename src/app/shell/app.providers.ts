@@ -10,6 +10,7 @@ import {
   provideRouter,
   withDisabledInitialNavigation,
   withPreloading,
+  withNavigationErrorHandler,
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -18,6 +19,7 @@ import { TRANSLATE_HTTP_LOADER_CONFIG } from '@ngx-translate/http-loader';
 import { chevronBackOutline } from 'ionicons/icons';
 import { routes } from './app.routes';
 import { prefersReducedMotion } from './display-settings';
+import { reportScreenNotLoaded } from './navigation';
 import { IdlePreloading } from './startup/idle-preloading';
 import { provideStartup } from './startup/provide-startup';
 import { provideIonic } from './ionic.providers';
@@ -46,12 +48,16 @@ export const appProviders: ApplicationConfig = {
       routes,
       withPreloading(IdlePreloading),
       withDisabledInitialNavigation(),
-      withRouterConfig({ canceledNavigationResolution: 'computed' }),
+      // A navigation that fails (its screen's code could not be fetched) is reported, and
+      // its promise resolves false instead of failing.
+      withRouterConfig({ canceledNavigationResolution: 'computed', resolveNavigationPromiseOnError: true }),
+      withNavigationErrorHandler(reportScreenNotLoaded),
     ),
     provideHttpClient(withFetch()),
     {
       provide: TRANSLATE_HTTP_LOADER_CONFIG,
-      useValue: { resources: [{ prefix: 'assets/i18n/', suffix: '.json' }] },
+      // A file that cannot be fetched is an error, not an empty catalogue: the language in use then stays.
+      useValue: { resources: [{ prefix: 'assets/i18n/', suffix: '.json' }], failOnError: true },
     },
     provideTranslateService({
       fallbackLang: 'en',

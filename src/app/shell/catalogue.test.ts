@@ -10,6 +10,7 @@ import ro from '../../assets/i18n/ro.json';
 import sw from '../../assets/i18n/sw.json';
 import tr from '../../assets/i18n/tr.json';
 import { AppConfig } from './app-config';
+import shownEnglish from './startup/english-shown.json';
 
 const FILES: Record<string, Record<string, string>> = { ar, de, en, es, fr, id, it: it_, pt, ro, sw, tr };
 /** Names read by screen readers for controls that show only an icon (and Ionic's own controls). */
@@ -26,10 +27,34 @@ describe('translation catalogue', () => {
     expect(new AppConfig().availableLanguages.map((l) => l.code).sort()).toEqual(Object.keys(FILES).sort());
   });
 
-  it('English holds the 299 keys of the screens and the catalogue, then the names of icon-only controls', () => {
+  it('English holds 299 keys, then the five connection and update messages, then the names of icon-only controls', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(299 + ACCESSIBLE_NAMES.length);
-    expect(keys.slice(299)).toEqual(ACCESSIBLE_NAMES);
+    expect(keys).toHaveLength(304 + ACCESSIBLE_NAMES.length);
+    expect(keys.slice(299, 304)).toEqual([
+      'cannot_open_offline',
+      'retry',
+      'language_unavailable',
+      'update_ready',
+      'reload',
+    ]);
+    expect(keys.slice(304)).toEqual(ACCESSIBLE_NAMES);
+  });
+
+  it('ships in main the English of the file, for every text the sign-in screen and the tab bar show', () => {
+    const wrong = Object.entries(shownEnglish).filter(
+      ([key, text]) => (en as Record<string, string>)[key] !== text,
+    );
+    expect(wrong).toEqual([]);
+    for (const key of [
+      'continue_using_phone_number',
+      'continue',
+      'skip',
+      'home',
+      'bookings',
+      'account',
+      'retry',
+    ])
+      expect(shownEnglish).toHaveProperty(key);
   });
 
   describe.each(Object.keys(FILES))('%s', (code) => {

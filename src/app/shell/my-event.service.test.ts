@@ -57,4 +57,15 @@ describe('MyEventService', () => {
     (await answered()).flush(body, { status, statusText: status === 200 ? 'OK' : 'Not Found' });
     expect(await result).toEqual([]);
   });
+
+  it('a read that failed (no connection yet) is not kept: the next listener reads again', async () => {
+    const list = [{ name: 'Albania', callingCodes: ['355'] }];
+    const failed = firstValueFrom(service.getCountries());
+    (await answered()).error(new ProgressEvent('error'));
+    expect(await failed).toEqual([]);
+    const again = firstValueFrom(service.getCountries());
+    (await answered()).flush(list);
+    expect(await again).toEqual(list);
+    http.verify();
+  });
 });

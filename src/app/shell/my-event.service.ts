@@ -24,13 +24,13 @@ export class MyEventService {
   private readonly language = new Subject<string>();
 
   // Read once, when the first screen has been drawn (it is large, and the first
-  // screen should not wait for it); a missing or unreadable file is an empty list.
+  // screen should not wait for it). A read that fails (no connection yet) is not
+  // kept: the next listener reads again.
   private readonly countries = defer(
     () => new Promise<void>((resolve) => this.startup.whenIdle(resolve, 1000)),
   ).pipe(
     switchMap(() => this.http.get<unknown>('assets/json/countries.json')),
     map((data) => (Array.isArray(data) ? (data as Country[]) : [])),
-    catchError(() => of<Country[]>([])),
     shareReplay(1),
   );
 
@@ -42,8 +42,11 @@ export class MyEventService {
     this.language.next(code);
   }
 
-  /** Delivers the whole list, asynchronously, to every new listener. */
+  /** Delivers the whole list, asynchronously, to every new listener; an empty one when it cannot be read. */
   getCountries(): Observable<Country[]> {
-    return this.countries.pipe(observeOn(asapScheduler));
+    return this.countries.pipe(
+      catchError(() => of<Country[]>([])),
+      observeOn(asapScheduler),
+    );
   }
 }

@@ -253,3 +253,43 @@ describe('AppNavController: back with nothing below', () => {
     expect(ionNav.navigateBack).not.toHaveBeenCalled();
   });
 });
+
+describe('AppNavController: code that cannot be fetched', () => {
+  const failedImport = () =>
+    Promise.reject(new TypeError('Failed to fetch dynamically imported module: /chunk-x.js'));
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.querySelectorAll('.app-notice').forEach((n) => n.remove());
+  });
+
+  it('offline, a sheet whose code is not stored says so and opens on Try again once back', async () => {
+    const { nav } = setUp();
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const show = vi.fn<() => Promise<unknown>>(failedImport);
+    await nav.present(show);
+    const notice = document.querySelector('.app-notice');
+    expect(notice?.textContent).toBe('This could not open: no connection.Try again');
+    await tapsTaken();
+
+    online.mockReturnValue(true);
+    show.mockResolvedValueOnce(undefined);
+    notice?.querySelector('button')?.click();
+    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(2));
+    expect(document.querySelector('.app-notice')).toBeNull();
+  });
+
+  it('online, code gone after a new version is offered with a reload', async () => {
+    const { nav } = setUp();
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    await nav.present(failedImport);
+    expect(document.querySelector('.app-notice')?.textContent).toBe(
+      'A new version of the app is ready.Reload',
+    );
+  });
+
+  it('any other failure of a sheet is not taken for a lost connection', async () => {
+    const { nav } = setUp();
+    await expect(nav.present(() => Promise.reject(new Error('bad options')))).rejects.toThrow('bad options');
+    expect(document.querySelector('.app-notice')).toBeNull();
+  });
+});

@@ -1,13 +1,14 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { CanActivateChildFn, NavigationStart, Params, Router } from '@angular/router';
+import { CanActivateChildFn, NavigationError, NavigationStart, Params, Router } from '@angular/router';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { ModalOptions } from '@ionic/core/components';
 import { filter } from 'rxjs';
 import { DeviceService } from './device.service';
+import { AppNotice } from './notice';
 
 type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 type PagedState = { ɵrouterPageId?: number } | null;
@@ -47,6 +48,7 @@ export class AppNavController {
   private readonly location = inject(Location);
   private readonly document = inject(DOCUMENT);
   private readonly device = inject(DeviceService);
+  private readonly notice = inject(AppNotice);
 
   private actions = 0;
   private transitions = 0;
@@ -158,7 +160,12 @@ export class AppNavController {
     return this.act(async () => {
       if (await this.ionNav.pop()) return;
       // Nothing below (the screen was entered by its address): the table of parents loads now.
-      const { parentOf } = await import('./parents');
+      const parents = await import('./parents').catch((err: unknown) => {
+        if (!notLoaded(err)) throw err;
+        offerRetry(this.notice, () => void this.back({ orLeaveApp }));
+      });
+      if (!parents) return;
+      const { parentOf } = parents;
       const parent = parentOf(this.router.url);
       if (parent) await this.ionNav.navigateBack(parent);
       else if (orLeaveApp) await this.device.exitApp();
@@ -172,7 +179,10 @@ export class AppNavController {
   present(show: () => Promise<unknown>, { fromTap = true } = {}): Promise<void> {
     return this.act(async () => {
       await this.overlaysClosed();
-      await show();
+      await show().catch((err: unknown) => {
+        if (!notLoaded(err)) throw err;
+        offerRetry(this.notice, () => void this.present(show, { fromTap }));
+      });
     }, fromTap);
   }
 
@@ -333,6 +343,33 @@ export class AppNavController {
     }
     if (!this.shield.isConnected) this.document.body.append(this.shield);
   }
+}
+
+/** Code that could not be fetched: no connection (and not stored yet), or gone after a new version. */
+export function notLoaded(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /dynamically imported module|Importing a module script failed|Failed to fetch/i.test(message);
+}
+
+/**
+ * Says that code could not be fetched, and offers what helps. Offline: trying
+ * again, once the connection is back. Online: the files have been replaced by a
+ * new version, which a load of the page (at `address`, else here) brings in.
+ */
+export function offerRetry(notice: AppNotice, retry: () => void, address?: string): void {
+  if (navigator.onLine)
+    notice.show('update_ready', {
+      labelKey: 'reload',
+      run: () => (address ? location.assign(address) : location.reload()),
+    });
+  else notice.show('cannot_open_offline', { labelKey: 'retry', run: retry });
+}
+
+/** A screen whose code cannot be fetched says so (see `offerRetry`); the app stays where it was. */
+export function reportScreenNotLoaded(error: NavigationError): void {
+  if (!notLoaded(error.error)) return;
+  const router = inject(Router);
+  offerRetry(inject(AppNotice), () => void router.navigateByUrl(error.url), error.url);
 }
 
 /** Lets a browser history step through, or stops it (see `AppNavController.allowHistoryStep`). */

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Subject, map, switchMap } from 'rxjs';
+import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 import { isRtlCode } from '../../shell/display-settings';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
@@ -55,7 +55,11 @@ export class SignInPage implements OnInit {
     this.hintRequests
       .pipe(
         switchMap((code) =>
-          this.translate.get('enter_phone_number').pipe(map((text: string) => ({ text, code }))),
+          (this.translate.get('enter_phone_number') as Observable<string>).pipe(
+            // A language whose file could not be fetched: the one in use stays, and so does its hint.
+            catchError(() => of(this.translate.instant('enter_phone_number') as string)),
+            map((text) => ({ text, code })),
+          ),
         ),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -15,7 +15,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Country } from '../../../shell/country';
 import { MyEventService } from '../../../shell/my-event.service';
-import { AppNavController } from '../../../shell/navigation';
+import { AppNavController, offerRetry } from '../../../shell/navigation';
+import { AppNotice } from '../../../shell/notice';
 import { Startup } from '../../../shell/startup/startup';
 import { countryCaption } from '../phone-hint';
 import type { CountryDialog, DialogOption, DialogTexts } from './country-dialog';
@@ -48,6 +49,7 @@ export class CountryPickerComponent {
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
   private readonly startup = inject(Startup);
+  private readonly notice = inject(AppNotice);
 
   /** The code of the country chosen, as the screen holds it. */
   readonly countryCode = input<string | undefined>();
@@ -112,8 +114,14 @@ export class CountryPickerComponent {
   protected choose(): Promise<void> {
     return this.navCtrl.present(async () => {
       await this.firstList;
+      // The first read failed (no connection then): read again.
+      if (!this.countries().length) this.countries.set(await firstValueFrom(this.myEvent.getCountries()));
       const dialog = await this.loadDialog();
-      if (!dialog || this.destroyed) return;
+      if (this.destroyed) return;
+      if (!dialog || !this.countries().length) {
+        offerRetry(this.notice, () => void this.choose());
+        return;
+      }
       this.dialogOpen.set(true);
       const { closed } = await dialog.show(this.options(), this.checkedRow(), this.texts());
       void closed.then(() => {
@@ -137,7 +145,10 @@ export class CountryPickerComponent {
     this.startup.whenIdle(work, 1500);
   }
 
-  /** The dialog and alert code are fetched on first use, so they stay out of the first download. */
+  /**
+   * The dialog and alert code are fetched on first use, so they stay out of the first
+   * download. Code that cannot be fetched (no connection yet) is asked for again next time.
+   */
   private loadDialog(): Promise<CountryDialog | undefined> {
     this.dialog ??= Promise.all([import('@ionic/angular/alert-controller'), import('./country-dialog')]).then(
       ([{ AlertController }, { CountryDialog }]) => {
@@ -149,6 +160,7 @@ export class CountryPickerComponent {
           (row) => this.confirm(row),
         );
       },
+      () => (this.dialog = undefined),
     );
     return this.dialog;
   }
