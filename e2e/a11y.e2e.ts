@@ -4,7 +4,7 @@ import { expect, openApp, seedPreferences, settled, test } from './fixtures';
 
 // An axe pass over every address of the route table, in English and in Arabic (right to
 // left), and over every sheet on the screen that presents it. Zero violations, except the
-// exceptions the README lists, each turned off for its rule and its elements only.
+// exceptions the README lists (KEPT).
 
 const ROUTES = [
   'sign-in',
@@ -57,39 +57,52 @@ const SHEETS = [
 ];
 
 /**
- * Text whose two colours the design fixes, below 4.5:1 (README, Accessibility). The text
- * itself tells what the colour tells, so nothing depends on the colour alone.
+ * The exceptions the README lists (Accessibility), each turned off for its rule on its
+ * elements only, with the reason it is kept.
  */
-const KEPT_CONTRAST = [
-  // Booking state pills: amber, green and red on their light tints; the pill names the state.
-  '.pill.requested',
-  '.pill.parked',
-  '.pill.cancelled',
-  // Request sent: the Cancel button's red on light red.
-  'app-request-sent ion-button.cancel',
-  // Wallet: amounts in red and green on white; the row's title tells payment from top-up.
-  'app-wallet .amount.spent',
-  'app-wallet .amount.added',
-  // Buy this app: white on the accent green, the line under the first title and the chat button.
-  'app-buyappalert .template > p',
-  'app-buyappalert .action.chat',
+const KEPT: { rule: string; reason: string; selectors: string[] }[] = [
+  {
+    rule: 'color-contrast',
+    reason:
+      'the design fixes both colours, below 4.5:1; the text itself tells what the colour tells, ' +
+      'so nothing depends on the colour alone',
+    selectors: [
+      // Booking state pills: amber, green and red on their light tints; the pill names the state.
+      '.pill.requested',
+      '.pill.parked',
+      '.pill.cancelled',
+      // Request sent: the Cancel button's red on light red.
+      'app-request-sent ion-button.cancel',
+      // Wallet: amounts in red and green on white; the row's title tells payment from top-up.
+      'app-wallet .amount.spent',
+      'app-wallet .amount.added',
+      // Buy this app: white on the accent green, the line under the first title and the chat button.
+      'app-buyappalert .template > p',
+      'app-buyappalert .action.chat',
+    ],
+  },
+  {
+    rule: 'meta-viewport',
+    reason: 'the display settings turn user zoom off',
+    selectors: ['meta[name="viewport"]'],
+  },
 ];
 
-/**
- * The viewport turns user zoom off, as the app's display settings require (README,
- * Accessibility): axe's rule judges the page's one viewport tag, so it is off as a whole.
- */
-const KEPT_RULE = 'meta-viewport';
-
 async function violations(page: Page): Promise<string[]> {
-  const everything = await new AxeBuilder({ page }).disableRules(['color-contrast', KEPT_RULE]).analyze();
-  const contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
-  // One selector a call (a list would be read as a path into frames and shadow roots).
-  for (const selector of KEPT_CONTRAST) contrast.exclude(selector);
-  const kept = await contrast.analyze();
-  return [...everything.violations, ...kept.violations].flatMap((v) =>
-    v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} (${n.failureSummary?.split('\n')[1]?.trim() ?? ''})`),
-  );
+  const results = [await new AxeBuilder({ page }).disableRules(KEPT.map((k) => k.rule)).analyze()];
+  for (const { rule, selectors } of KEPT) {
+    const kept = new AxeBuilder({ page }).withRules([rule]);
+    // One selector a call (a list would be read as a path into frames and shadow roots).
+    for (const selector of selectors) kept.exclude(selector);
+    results.push(await kept.analyze());
+  }
+  return results
+    .flatMap((r) => r.violations)
+    .flatMap((v) =>
+      v.nodes.map(
+        (n) => `${v.id}: ${n.target.join(' ')} (${n.failureSummary?.split('\n')[1]?.trim() ?? ''})`,
+      ),
+    );
 }
 
 async function open(page: Page, lang: string, path: string): Promise<void> {
@@ -123,15 +136,20 @@ for (const lang of ['en', 'ar']) {
 
 test('the kept exceptions are still what they are listed for', async ({ page }) => {
   // A selector that no longer finds its element would keep an exception that is not needed.
+  const [contrast, viewport] = KEPT.map((k) => k.selectors);
   const found: Record<string, number> = {};
   for (const [path, selectors] of [
-    ['tabs/myBookings', KEPT_CONTRAST.slice(0, 3)],
-    ['request-sent', KEPT_CONTRAST.slice(3, 4)],
-    ['wallet', KEPT_CONTRAST.slice(4, 6)],
-    ['buyappalert', KEPT_CONTRAST.slice(6)],
+    ['tabs/myBookings', contrast.slice(0, 3)],
+    ['request-sent', contrast.slice(3, 4)],
+    ['wallet', [...contrast.slice(4, 6), ...viewport]],
+    ['buyappalert', contrast.slice(6)],
   ] as const) {
     await open(page, 'en', path);
     for (const selector of selectors) found[selector] = await page.locator(selector).count();
   }
   expect(Object.entries(found).filter(([, count]) => count === 0)).toEqual([]);
+  // And each is still an exception: with it on, axe finds what the README lists.
+  await open(page, 'en', 'wallet');
+  const unexcluded = await new AxeBuilder({ page }).withRules(KEPT.map((k) => k.rule)).analyze();
+  expect(unexcluded.violations.map((v) => v.id).sort()).toEqual(KEPT.map((k) => k.rule).sort());
 });
