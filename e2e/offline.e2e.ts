@@ -276,25 +276,26 @@ test.describe('code not fetched yet', () => {
     await goOffline(context, site);
 
     const notice = page.locator('.app-notice');
-    await page.locator('app-sign-in button.select-field').click();
+    await page.locator('app-sign-in button.skip').click();
     await expect(notice).toContainText(t['cannot_open_offline']);
+    // The app stays where it was, and usable.
+    await expect(page.locator('app-sign-in button.continue')).toBeVisible();
+    await tapsTaken(page);
+    // The next notice takes this one's place.
+    await notice.evaluate((el) => el.setAttribute('data-seen', ''));
+    await page.locator('app-sign-in button.select-field').click();
+    await expect(page.locator('.app-notice:not([data-seen])')).toContainText(t['cannot_open_offline']);
+    await expect(notice).toHaveCount(1);
+
     await page.unroute(countries);
     await goOnline(context, site);
     await notice.getByRole('button', { name: t['retry'] }).click();
     await expect(page.locator('ion-alert .alert-radio-button')).toHaveCount(244);
     await page.locator('ion-alert .alert-button-role-cancel').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
-
-    await goOffline(context, site);
-    await page.locator('app-sign-in button.skip').click();
-    await expect(notice).toContainText(t['cannot_open_offline']);
-    // The app stays where it was, and usable.
-    await expect(page.locator('app-sign-in button.continue')).toBeVisible();
-    await tapsTaken(page);
-    await goOnline(context, site);
-    await notice.getByRole('button', { name: t['retry'] }).click();
-    await expectHomeTab(page);
     await expect(notice).toHaveCount(0);
+    await page.locator('app-sign-in button.skip').click();
+    await expectHomeTab(page);
   });
 
   test('a language whose file cannot be fetched: the app stays in the one in use and says so', async ({

@@ -6,6 +6,17 @@
     link.media = link.getAttribute('data-beasties-media');
     link.removeAttribute('data-beasties-media');
   });
+  // Parking details opened by its address: its map, the largest picture, is asked for now
+  // rather than once the screen's code has run (LCP on that address MEASURE).
+  if (/^\/parking-info(\/|$)/.test(location.pathname)) {
+    var hint = document.createElement('link');
+    hint.rel = 'preload';
+    hint.as = 'image';
+    hint.type = 'image/avif';
+    hint.href = 'assets/images/map.avif';
+    hint.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(hint);
+  }
   var main = document.currentScript.getAttribute('data-main');
   var start = function () {
     var script = document.createElement('script');

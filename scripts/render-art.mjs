@@ -4,6 +4,9 @@
 //   data-out="public/icons/icon-192.png"  another output path (relative to the repo)
 //   data-width="192"                      exact output width in pixels
 //   data-format="svg"                     copy the SVG itself (for pictures the app names .svg)
+//   data-also="avif"                      also write the picture as AVIF or WebP beside the
+//                                         PNG (same name), for screens to offer where it is
+//                                         smaller; the PNG stays for browsers without it
 //   data-rtl="true"                       also render the picture facing the other way, for
 //                                         right-to-left layouts, to <name>_rtl.png; a <g> with
 //                                         data-unmirror="x" (lettering, no transform of its own)
@@ -61,6 +64,19 @@ async function renderPng(svg, width) {
   return sharp(png).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
 }
 
+/** The picture in a smaller format, from the full-colour rendering (not the PNG's palette). */
+function encodeAlt(svg, width, format) {
+  const full = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+  })
+    .render()
+    .asPng();
+  if (format === 'avif') return sharp(full).avif({ quality: 55, effort: 9 }).toBuffer();
+  if (format === 'webp') return sharp(full).webp({ quality: 80, effort: 6 }).toBuffer();
+  throw new Error(`unknown format ${format}`);
+}
+
 for (const file of svgFiles(artDir)) {
   const rel = relative(artDir, file);
   if (!rel.includes(filter)) continue;
@@ -89,6 +105,13 @@ for (const file of svgFiles(artDir)) {
     const small = await renderPng(source, width);
     writeFileSync(path, small);
     console.log(`${rel} -> ${relative(root, path)} (${width}px, ${Math.round(small.length / 1024)} KiB)`);
+    for (const alt of (attr(svg, 'data-also') ?? '').split(' ').filter(Boolean)) {
+      const altPath = path.replace(/\.png$/, `.${alt}`);
+      const encoded = await encodeAlt(source, width, alt);
+      if (encoded.length >= small.length) throw new Error(`${rel}: the ${alt} is not smaller than the PNG`);
+      writeFileSync(altPath, encoded);
+      console.log(`${rel} -> ${relative(root, altPath)} (${Math.round(encoded.length / 1024)} KiB)`);
+    }
   }
 }
 

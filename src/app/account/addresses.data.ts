@@ -25,4 +25,5 @@ export interface FoundPlace {
   address: string;
 }
 
-export const MAP_PICTURE = 'assets/images/map.png';
+/** The map behind the address screens, with its smaller AVIF for browsers that take it. */
+export const MAP_PICTURE = { png: 'assets/images/map.png', avif: 'assets/images/map.avif' };

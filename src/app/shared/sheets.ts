@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { ElementRef, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -78,5 +78,11 @@ export function sheetPanel(): { closeOnDimmedTap(event: Event): void } {
   const modalController = inject(ModalController);
   const sheet = inject(IonModalToken, { optional: true });
   sheet?.addEventListener('ionDragStart', () => countDragOnce(sheet));
+  // As the sheet rises, Ionic also grows its page's max-height from nothing: a layout on every
+  // frame that moves the pinned panel (up to 7 layout shifts per opening). Opening at full
+  // height, the page is held at its full size until it stands, so only the sheet's slide moves.
+  const page = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  sheet?.addEventListener('ionModalWillPresent', () => page.classList.add('sheet-rising'), { once: true });
+  sheet?.addEventListener('ionModalDidPresent', () => page.classList.remove('sheet-rising'), { once: true });
   return { closeOnDimmedTap: (event) => closeOnEmptyTap(event, modalController) };
 }

@@ -51,13 +51,24 @@ function setUp() {
 afterEach(() => document.querySelectorAll('ion-modal, ion-alert, .tap-shield').forEach((el) => el.remove()));
 
 describe('AppNavController: one action per tap', () => {
+  it("draws the tap's frame (its press, its ripple) before the next screen is built", async () => {
+    const { nav, navigate } = setUp();
+    const framesDrawn: number[] = [];
+    requestAnimationFrame(() => framesDrawn.push(navigate.mock.calls.length));
+    void nav.navigate('./parkings');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(document.querySelector('.tap-shield')).not.toBeNull();
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledOnce());
+    expect(framesDrawn).toEqual([0]);
+  });
+
   it('drops what a second tap asks for while the first is under way, then takes taps again', async () => {
     const { nav, navigate, ionNav } = setUp();
     void nav.navigate('./parkings');
     void nav.navigate('./parking-info');
     void nav.navigateForward('./saved-addresses', { segment: 1 });
     void nav.pop();
-    expect(navigate.mock.calls).toEqual([[['./parkings']]]);
+    await vi.waitFor(() => expect(navigate.mock.calls).toEqual([[['./parkings']]]));
     expect(ionNav.navigateForward).not.toHaveBeenCalled();
     expect(ionNav.pop).not.toHaveBeenCalled();
     await tapsTaken();
@@ -158,8 +169,9 @@ describe('AppNavController: overlays', () => {
     let shown!: () => void;
     const show = vi.fn(() => new Promise<void>((resolve) => (shown = resolve)));
     const presented = nav.present(show);
-    await Promise.resolve();
+    await vi.waitFor(() => expect(show).toHaveBeenCalledOnce());
     void nav.present(show);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r)));
     expect(show).toHaveBeenCalledOnce();
     expect(document.querySelectorAll('.tap-shield')).toHaveLength(1);
     shown();

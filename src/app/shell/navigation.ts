@@ -9,6 +9,7 @@ import type { ModalOptions } from '@ionic/core/components';
 import { filter } from 'rxjs';
 import { DeviceService } from './device.service';
 import { AppNotice } from './notice';
+import { afterNextPaint } from './startup/startup';
 
 type Overlay = HTMLElement & { dismiss(data?: unknown, role?: string): Promise<boolean> };
 type PagedState = { ɵrouterPageId?: number } | null;
@@ -228,11 +229,13 @@ export class AppNavController {
   private async act(work: () => Promise<unknown>, fromTap = true): Promise<void> {
     if (this.busy) {
       if (fromTap) return;
-      await this.calmed();
+      await this.calm();
     }
     const started = performance.now();
     this.change(() => this.actions++);
     try {
+      // The tap's frame first, then the next screen in tasks of its own: tap to first frame MEASURE.
+      if (fromTap) await afterNextPaint();
       await work();
       await this.transitionsDone();
       const rest = started + TAP_HOLD_MS - performance.now();
@@ -290,7 +293,8 @@ export class AppNavController {
     }
   }
 
-  private calmed(): Promise<void> {
+  /** Resolves once taps are taken again: no action, transition or entrance under way. */
+  calm(): Promise<void> {
     return this.busy ? new Promise((resolve) => this.waitingForIdle.push(resolve)) : Promise.resolve();
   }
 

@@ -1,7 +1,8 @@
 /** Demo wallet: the balance and the recent transactions. */
 export const WALLET_BALANCE = '$150.50';
 
-export const WALLET_PICTURE = 'assets/images/walletbg2.png';
+/** The wallet's header picture, with its smaller WebP for browsers that take it. */
+export const WALLET_PICTURE = { png: 'assets/images/walletbg2.png', webp: 'assets/images/walletbg2.webp' };
 
 export type WalletTransaction =
   | { kind: 'booking'; bookingNumber: string; when: string; paidBy: 'Cash' | 'Online'; amount: string }

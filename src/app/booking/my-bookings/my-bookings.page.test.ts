@@ -144,7 +144,7 @@ describe('MyBookingsPage', () => {
     const { cards, forward, navigate } = await setUp();
     cards[index].click();
     const [used, unused] = how === 'navigate' ? [navigate, forward] : [forward, navigate];
-    expect(used).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(used).toHaveBeenCalledTimes(1));
     expect(used).toHaveBeenCalledWith(...args);
     expect(unused).not.toHaveBeenCalled();
   });

@@ -106,7 +106,7 @@ describe('SelectDateTimePage', () => {
     let closed = false;
     void modal.onDidDismiss().then(() => (closed = true));
     sheet.querySelector<HTMLElement>('ion-button.send')!.click();
-    expect(navigateRoot).toHaveBeenCalledWith('./request-sent');
+    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('./request-sent'));
     expect(closed).toBe(false);
     await vi.waitFor(() => expect(closed).toBe(true));
     expect(navigateRoot).toHaveBeenCalledTimes(1);

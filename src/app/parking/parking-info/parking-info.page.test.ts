@@ -124,7 +124,7 @@ describe('ParkingInfoPage', () => {
     const { host, create, present, stable } = await setUp();
     host.querySelector<HTMLElement>('ion-footer ion-button')!.click();
     await stable();
-    expect(create).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
     expect(create).toHaveBeenCalledWith(
       bottomSheet({
         component: SelectDateTimePage,

@@ -84,6 +84,16 @@ export class Startup {
   }
 }
 
+/**
+ * Resolves in a task after the next frame has been drawn, so that what a tap
+ * changed (its press, its ripple) shows before the next screen is built.
+ * A hidden page draws no frames: it goes on at once.
+ */
+export function afterNextPaint(): Promise<void> {
+  if (document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+}
+
 /** Starts the app in a task of its own, after the scripts have been evaluated (before any DI exists). */
 export function startInOwnTask(start: () => Promise<unknown>): void {
   setTimeout(() => {

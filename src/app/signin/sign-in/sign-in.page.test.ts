@@ -210,9 +210,9 @@ describe('SignInPage', () => {
     const { host, navigateRoot } = await setUp();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     host.querySelector<HTMLButtonElement>('button.skip')?.click();
-    expect(navigateRoot).toHaveBeenCalledWith('./tabs');
+    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('./tabs'));
     await tapsTaken();
     host.querySelector<HTMLButtonElement>('button.continue')?.click();
-    expect(navigate).toHaveBeenCalledWith(['./sign-up']);
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['./sign-up']));
   });
 });
