@@ -43,7 +43,7 @@ test.describe('buy this app sheet', () => {
     page,
   }) => {
     const sheet = await openBuySheet(page);
-    await expect(sheet.locator('h1')).toHaveText([
+    await expect(sheet.locator('.panel h2')).toHaveText([
       'Buy this  Template Now',
       'Buy this App with Complete Backend',
     ]);

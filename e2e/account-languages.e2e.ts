@@ -38,11 +38,11 @@ test.describe('account and wallet in every language', () => {
       const wallet = topPage(page);
       await expect(wallet.locator('ion-title')).toHaveText(t['wallet']);
       await expect(wallet.locator('.figures .caption')).toHaveText(t['available_balance']);
-      await expect(wallet.locator('.sheet h3')).toHaveText(t['recent_transactions']);
-      await expect(wallet.locator('ion-row h4').first()).toHaveText(`${t['booking_id']} AD325547`);
+      await expect(wallet.locator('.sheet h2')).toHaveText(t['recent_transactions']);
+      await expect(wallet.locator('ion-row h3').first()).toHaveText(`${t['booking_id']} AD325547`);
       await wallet.locator('.balance ion-button').click();
       const sheet = page.locator('ion-modal app-add-money');
-      await expect(sheet.locator('h2')).toHaveText(t['add_money']);
+      await expect(sheet.locator('h1')).toHaveText(t['add_money']);
       await expect(sheet.locator('ion-input')).toContainText(t['enter_amount_to_add']);
       await sheet.locator('.pull').click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -102,7 +102,7 @@ test.describe('right to left in Arabic', () => {
     await account.locator('.wallet-card').click();
     const row = topPage(page).locator('ion-row').first();
     const amount = await box(row.locator('.amount'));
-    const text = await box(row.locator('h4'));
+    const text = await box(row.locator('h3'));
     expect(amount.x + amount.width).toBeLessThanOrEqual(text.x + 1);
     // English demo lines keep their own order inside the Arabic layout.
     await expect(row.locator('p span[dir="ltr"]')).toHaveText('20 Jun, 10:00 AM Cash');

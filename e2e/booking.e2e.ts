@@ -69,7 +69,8 @@ async function dragSheet(page: Page, from: { x: number; y: number }, dy: number)
 }
 
 async function titleOf(page: Page): Promise<{ x: number; y: number }> {
-  const box = (await sheet(page).locator('h2').first().boundingBox())!;
+  // The sheet's title, the first heading of its panel.
+  const box = (await sheet(page).locator('h1').boundingBox())!;
   return { x: box.x + 30, y: box.y + box.height / 2 };
 }
 
@@ -108,7 +109,7 @@ for (const lang of ['en', 'ar']) {
       await page.locator('app-parking-info ion-footer ion-button', { hasText: t['book_spot'] }).click();
 
       const panel = sheet(page).locator('app-select-date-time');
-      await expect(panel.locator('h2')).toHaveText([t['select_date'], t['available_time']]);
+      await expect(panel.locator('h1, h2')).toHaveText([t['select_date'], t['available_time']]);
       await expect(checked(panel.locator('.days'))).toHaveAttribute('value', '22');
       await expect(checked(panel.locator('.hours'))).toHaveAttribute('value', '11');
       await expect(panel.locator('.days ion-radio')).toHaveCount(14);
@@ -243,7 +244,7 @@ for (const lang of ['en', 'ar']) {
       await expect(sheet(page)).toHaveClass(/paymentMethodModal/);
       await expect(sheet(page).locator('.modal-handle')).toBeHidden();
       await expect(panel.locator('button.handle')).toBeVisible();
-      await expect(panel.locator('h2')).toHaveText(t['select_payment_method']);
+      await expect(panel.locator('h1')).toHaveText(t['select_payment_method']);
       await expect(panel.locator('.name')).toHaveText(['Wallet', 'PayPal', 'Stripe', 'Cash']);
       await expect(checked(panel)).toHaveAttribute('value', 'GoWallet');
 

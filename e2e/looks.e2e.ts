@@ -45,8 +45,8 @@ test.describe('sign-up and verification headings at 412 px', () => {
   test.use({ viewport: { width: 412, height: 915 } });
 
   const screens = [
-    ['sign-up', 'app-sign-up h1'],
-    ['verification', 'app-verification h1'],
+    ['sign-up', 'app-sign-up .heading'],
+    ['verification', 'app-verification .heading'],
   ] as const;
   for (const lang of LANGUAGES) {
     test(`${lang}: each breaks onto exactly two lines, at its <br>`, async ({ page }) => {

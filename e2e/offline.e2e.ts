@@ -399,11 +399,12 @@ test.describe('Content-Security-Policy', () => {
     ...Object.values(ROUTE).map((path) => `/${path}`),
     ...Object.values(TAB).map((tab) => `/${ROUTE.tabs}/${tab}`),
   ];
-  test('every address of the route table opens under it', async ({ page }) => {
-    for (const path of paths) {
+  // One flow per address: in a row, the 32 starts took nearly all of one flow's 30 s.
+  for (const path of paths) {
+    test(`${path} opens under it`, async ({ page }) => {
       await openApp(page, path);
-      await expect(topPage(page), path).toBeVisible();
-      await expect(topPage(page), path).not.toBeEmpty();
-    }
-  });
+      await expect(topPage(page)).toBeVisible();
+      await expect(topPage(page)).not.toBeEmpty();
+    });
+  }
 });

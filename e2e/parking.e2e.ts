@@ -145,7 +145,7 @@ test.describe('parking details', () => {
     await expect(info.locator('.fact').first()).toContainText('148 Rated');
     await expect(info.locator('.fact').first()).toContainText('4.5');
     await expect(info.locator('.fact').last()).toContainText('Parking fee');
-    await expect(info.locator('.fact').last()).toContainText('$20.00\u00a0/hr');
+    await expect(info.locator('.fact').last()).toContainText('$20.00 /hr');
     await expect(page.locator('ion-tab-bar')).toBeHidden();
     await info.locator('ion-back-button').click();
     await expectHomeTab(page);

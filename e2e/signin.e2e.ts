@@ -101,7 +101,7 @@ test.describe('sign-in flow', () => {
     await expect(page).toHaveURL(/\/sign-up/);
     const signUp = page.locator('app-sign-up');
     await expect(signUp.locator('ion-title')).toHaveText('Register Now');
-    const heading = signUp.locator('h1');
+    const heading = signUp.locator('.heading');
     await expect(heading.locator('br')).toHaveCount(1);
     expect(await heading.evaluate((h: HTMLElement) => h.innerText.split('\n').map((l) => l.trim()))).toEqual([
       'Looks like your phone number',
@@ -122,7 +122,7 @@ test.describe('sign-in flow', () => {
     const verification = page.locator('app-verification');
     await expect(verification.locator('ion-title')).toHaveText('Verification');
     expect(
-      await verification.locator('h1').evaluate((h: HTMLElement) => h.innerText.split('\n').length),
+      await verification.locator('.heading').evaluate((h: HTMLElement) => h.innerText.split('\n').length),
     ).toBe(2);
     await expect(verification.locator('ion-input')).toHaveJSProperty(
       'placeholder',
@@ -216,7 +216,7 @@ test.describe('sign-in flow', () => {
         .toBe(`${t['enter_phone_number']} (+93)`);
       await page.locator('app-sign-in button.continue').click();
       await expect(page.locator('app-sign-up ion-title')).toHaveText(t['register_now']);
-      await expect(page.locator('app-sign-up h1 br')).toHaveCount(1);
+      await expect(page.locator('app-sign-up .heading br')).toHaveCount(1);
       await page.locator('app-sign-up ion-footer ion-button').click();
       await expect(page.locator('app-verification ion-title')).toHaveText(t['verification']);
       await expect(page.locator('app-verification .resend')).toHaveText(t['resend']);

@@ -72,7 +72,7 @@ test.describe('wallet', () => {
     await expect(wallet.locator('ion-title')).toHaveText('Wallet');
     await expect(wallet.locator('.figures .caption')).toHaveText('Available Balance');
     const rows = wallet.locator('ion-row');
-    const titles = await rows.locator('h4').allInnerTexts();
+    const titles = await rows.locator('h3').allInnerTexts();
     const four = [
       'Booking ID AD325547',
       'Booking ID AD325854',
@@ -136,7 +136,7 @@ test.describe('wallet', () => {
     await openWallet(page);
     await openSheet(page);
     const panel = sheet(page);
-    await expect(panel.locator('h2')).toHaveText('Add Money');
+    await expect(panel.locator('h1')).toHaveText('Add Money');
     await expect(panel.locator('ion-input input')).toHaveValue('$100');
     await expect(panel.locator('ion-radio')).toHaveText(['PayPal', 'Stripe']);
     await expect(panel.locator('ion-radio.radio-checked')).toHaveCount(0);

@@ -18,6 +18,7 @@ import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { TRANSLATE_HTTP_LOADER_CONFIG } from '@ngx-translate/http-loader';
 import { chevronBackOutline } from 'ionicons/icons';
 import { routes } from './app.routes';
+import { prefersReducedMotion } from './display-settings';
 import { reportScreenNotLoaded } from './navigation';
 import { IdlePreloading } from './startup/idle-preloading';
 import { provideStartup } from './startup/provide-startup';
@@ -30,8 +31,14 @@ export const appProviders: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     // The header back button's chevron, given as its picture rather than registered by name:
-    // the icon registry stays out of the first download (1 KiB of script).
-    provideIonic({ mode: 'md', backButtonIcon: chevronBackOutline, backButtonText: '' }),
+    // the icon registry stays out of the first download (1 KiB of script). With less motion
+    // asked for, screens and sheets come and go without their transitions.
+    provideIonic({
+      mode: 'md',
+      backButtonIcon: chevronBackOutline,
+      backButtonText: '',
+      animated: !prefersReducedMotion(),
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: RootUrlSerializer },
     // The root component decides the first navigation (see AppComponent). A browser step that

@@ -13,6 +13,8 @@ import { AppConfig } from './app-config';
 import shownEnglish from './startup/english-shown.json';
 
 const FILES: Record<string, Record<string, string>> = { ar, de, en, es, fr, id, it: it_, pt, ro, sw, tr };
+/** Names read by screen readers for controls that show only an icon (and Ionic's own controls). */
+const ACCESSIBLE_NAMES = ['back', 'map', 'list', 'clear_search', 'change_panel_height'];
 const BR_KEYS = [
   'looks_like_your_phone_number_not_registered_with_us',
   'enter_verification_code_sent_on_your_given_number',
@@ -25,16 +27,17 @@ describe('translation catalogue', () => {
     expect(new AppConfig().availableLanguages.map((l) => l.code).sort()).toEqual(Object.keys(FILES).sort());
   });
 
-  it('English holds 299 keys and, last, the five connection and update messages', () => {
+  it('English holds 299 keys, then the five connection and update messages, then the names of icon-only controls', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(304);
-    expect(keys.slice(299)).toEqual([
+    expect(keys).toHaveLength(304 + ACCESSIBLE_NAMES.length);
+    expect(keys.slice(299, 304)).toEqual([
       'cannot_open_offline',
       'retry',
       'language_unavailable',
       'update_ready',
       'reload',
     ]);
+    expect(keys.slice(304)).toEqual(ACCESSIBLE_NAMES);
   });
 
   it('ships in main the English of the file, for every text the sign-in screen and the tab bar show', () => {

@@ -64,3 +64,8 @@ export class DisplaySettings {
 export function isRtlCode(code: string | null | undefined): boolean {
   return code === 'ar' || code === 'iw';
 }
+
+/** The person asked the system for less motion (read once, at start). */
+export function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}

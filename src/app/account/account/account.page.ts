@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from '../../shell/app-config';
 import { BrowserService } from '../../shell/browser.service';
 import { WALLET_BALANCE } from '../../wallet/wallet.data';
@@ -32,6 +33,7 @@ export class AccountPage {
   private readonly navCtrl = inject(AppNavController);
   private readonly modalController = inject(ModalController);
   private readonly browser = inject(BrowserService);
+  private readonly translate = inject(TranslateService);
 
   protected readonly profile = DEMO_PROFILE;
   protected readonly balance = WALLET_BALANCE;
@@ -83,7 +85,11 @@ export class AccountPage {
   buyappalert(): Promise<void> {
     return this.navCtrl.present(async () => {
       const { BuyappalertPage } = await import('../../shell/buyappalert/buyappalert.page');
-      const modal = await this.modalController.create({ component: BuyappalertPage });
+      // Its dialog is named after the button that opens it (the sheet's own texts are English).
+      const modal = await this.modalController.create({
+        component: BuyappalertPage,
+        htmlAttributes: { 'aria-label': this.translate.instant('buy_this_app') as string },
+      });
       await modal.present();
     });
   }

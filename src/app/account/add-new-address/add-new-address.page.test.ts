@@ -32,4 +32,46 @@ describe('AddNewAddressPage', () => {
       expect(checked()[index]).toBe('true');
     }
   });
+
+  it('is one tab stop, the chosen tile; arrows, Home and End move the choice', () => {
+    TestBed.configureTestingModule({ providers: appTestProviders() });
+    const fixture = TestBed.createComponent(AddNewAddressPage);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    // In the page, where the tiles have a reading direction.
+    document.body.append(host);
+    onTestFinished(() => host.remove());
+    const tiles = [...host.querySelectorAll<HTMLButtonElement>('[role="radio"]')];
+    /** Presses a key on the tile that holds the tab stop; tells whether the page took it. */
+    const press = (key: string) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      tiles.find((t) => t.tabIndex === 0)!.dispatchEvent(event);
+      fixture.detectChanges();
+      return event.defaultPrevented;
+    };
+    const state = () => ({
+      value: fixture.componentInstance.addressTitle,
+      tabStops: tiles.map((t) => t.tabIndex),
+    });
+
+    expect(state()).toEqual({ value: 'home', tabStops: [0, -1, -1] });
+    expect(press('ArrowRight')).toBe(true);
+    expect(state()).toEqual({ value: 'office', tabStops: [-1, 0, -1] });
+    press('End');
+    expect(state()).toEqual({ value: 'other', tabStops: [-1, -1, 0] });
+    press('ArrowDown');
+    expect(state()).toEqual({ value: 'home', tabStops: [0, -1, -1] });
+    expect(press('Tab')).toBe(false);
+    expect(state().value).toBe('home');
+
+    // Right to left (set on the document, as the app does), the left arrow goes on to the next tile.
+    document.documentElement.dir = 'rtl';
+    onTestFinished(() => {
+      document.documentElement.dir = 'ltr';
+    });
+    press('ArrowLeft');
+    expect(state()).toEqual({ value: 'office', tabStops: [-1, 0, -1] });
+    press('ArrowRight');
+    expect(state()).toEqual({ value: 'home', tabStops: [0, -1, -1] });
+  });
 });

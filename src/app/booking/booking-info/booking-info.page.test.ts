@@ -175,6 +175,7 @@ describe('BookingInfoPage', () => {
         component: SelectPaymentMethodPage,
         cssClass: 'paymentMethodModal',
         componentProps: { origin: 'segment1' },
+        htmlAttributes: { 'aria-label': 'Select Payment Method' },
       }),
     );
     expect(present).toHaveBeenCalledTimes(1);

@@ -90,6 +90,7 @@ export class BookingInfoPage implements OnInit {
         component: SelectPaymentMethodPage,
         cssClass: 'paymentMethodModal',
         componentProps: { origin: 'segment1' },
+        htmlAttributes: { 'aria-label': this.translate.instant('select_payment_method') as string },
       }),
     );
   }

@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -17,7 +16,7 @@ import { PAYMENT_METHODS } from './payment-methods.data';
   providers: [ModalController],
   templateUrl: './select-payment-method.page.html',
   styleUrl: './select-payment-method.page.scss',
-  imports: [TranslatePipe, IonContent, IonFooter, IonList, IonRadioGroup, IonItem, IonRadio, IonButton],
+  imports: [TranslatePipe, IonContent, IonFooter, IonRadioGroup, IonItem, IonRadio, IonButton],
 })
 export class SelectPaymentMethodPage {
   private readonly modalController = inject(ModalController);

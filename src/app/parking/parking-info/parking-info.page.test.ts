@@ -120,13 +120,18 @@ describe('ParkingInfoPage', () => {
     debug.mockRestore();
   });
 
-  it('Book Spot presents the date and time sheet with origin "segment2", without waiting for it', async () => {
+  it('Book Spot presents the date and time sheet with origin "segment2", named by its title, without waiting for it', async () => {
     const { host, create, present, stable } = await setUp();
     host.querySelector<HTMLElement>('ion-footer ion-button')!.click();
     await stable();
     await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
     expect(create).toHaveBeenCalledWith(
-      bottomSheet({ component: SelectDateTimePage, componentProps: { origin: 'segment2' } }),
+      bottomSheet({
+        component: SelectDateTimePage,
+        componentProps: { origin: 'segment2' },
+        // Its dialog is named by its title.
+        htmlAttributes: { 'aria-label': 'Select Date' },
+      }),
     );
     expect(present).toHaveBeenCalledTimes(1);
   });

@@ -11,7 +11,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SelectDateTimePage } from '../../booking/select-date-time/select-date-time.page';
 import { ReviewItemComponent } from '../review-item/review-item.component';
 import { REVIEWS } from '../reviews.data';
@@ -20,6 +20,7 @@ import { ABOUT_PARAGRAPHS, PARKING_DETAILS, PHOTOS } from './parking-info.data';
 import { bottomSheet } from '../../shared/sheets';
 import { AppNavController } from '../../shell/navigation';
 import { BackHrefDirective } from '../../shared/back-href.directive';
+import { KeyboardScrollDirective } from '../../shared/keyboard-scroll.directive';
 
 /** Scroll offset from which the header shows its compact form. */
 export const FOLD_OFFSET = 100;
@@ -32,6 +33,7 @@ export const FOLD_OFFSET = 100;
   styleUrl: './parking-info.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   imports: [
+    KeyboardScrollDirective,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -51,6 +53,7 @@ export const FOLD_OFFSET = 100;
 export class ParkingInfoPage {
   protected readonly modalController = inject(ModalController);
   private readonly navCtrl = inject(AppNavController);
+  private readonly translate = inject(TranslateService);
 
   /** Value of the chosen tab, which is the index of the slide in view: "0" About, "1" Photos, "2" Reviews. */
   readonly segment = signal('0');
@@ -82,7 +85,12 @@ export class ParkingInfoPage {
   selectDateTime(): Promise<void> {
     return this.navCtrl.presentModal(
       this.modalController,
-      bottomSheet({ component: SelectDateTimePage, componentProps: { origin: 'segment2' } }),
+      bottomSheet({
+        component: SelectDateTimePage,
+        componentProps: { origin: 'segment2' },
+        // The sheet's dialog is named by its title.
+        htmlAttributes: { 'aria-label': this.translate.instant('select_date') as string },
+      }),
     );
   }
 }

@@ -4,12 +4,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 import { BackHrefDirective } from '../../shared/back-href.directive';
 
-/** Each shortcut leads to the other view of the same parkings. */
+/** Each shortcut leads to the other view of the same parkings; its name is a catalogue key. */
 const SHORTCUTS = {
-  map: { icon: 'map', label: 'Map', mirrored: false },
-  list: { icon: 'format_list_bulleted', label: 'List', mirrored: true },
+  map: { icon: 'map', label: 'map', mirrored: false },
+  list: { icon: 'format_list_bulleted', label: 'list', mirrored: true },
 } as const;
 
 /**
@@ -20,11 +21,11 @@ const SHORTCUTS = {
   selector: 'app-parking-toolbar',
   template: `<ion-toolbar>
     <ion-buttons slot="start">
-      <ion-back-button appBackHref />
+      <ion-back-button appBackHref [attr.aria-label]="'back' | translate" />
     </ion-buttons>
-    <ion-title>Covered</ion-title>
+    <ion-title><h1>Covered</h1></ion-title>
     <ion-buttons slot="end">
-      <ion-button class="shortcut" [attr.aria-label]="view().label" (click)="shortcut.emit()">
+      <ion-button class="shortcut" [attr.aria-label]="view().label | translate" (click)="shortcut.emit()">
         <span class="material-symbols-rounded" [class.rtl-mirror]="view().mirrored" aria-hidden="true">{{
           view().icon
         }}</span>
@@ -32,7 +33,7 @@ const SHORTCUTS = {
     </ion-buttons>
   </ion-toolbar>`,
   styleUrl: './parking-toolbar.component.scss',
-  imports: [IonToolbar, IonButtons, IonBackButton, BackHrefDirective, IonTitle, IonButton],
+  imports: [TranslatePipe, IonToolbar, IonButtons, IonBackButton, BackHrefDirective, IonTitle, IonButton],
 })
 export class ParkingToolbarComponent {
   /** The view the shortcut opens. */

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonList } from '@ionic/angular/ion-list';
 import { ParkingCardComponent } from '../parking-card/parking-card.component';
 import { PARKING_LIST } from '../parkings.data';
 import { AppNavController } from '../../shell/navigation';
@@ -12,7 +11,7 @@ import { ParkingToolbarComponent } from '../parking-toolbar/parking-toolbar.comp
   selector: 'app-parkings',
   templateUrl: './parkings.page.html',
   styleUrl: './parkings.page.scss',
-  imports: [ParkingToolbarComponent, IonHeader, IonContent, IonList, ParkingCardComponent],
+  imports: [ParkingToolbarComponent, IonHeader, IonContent, ParkingCardComponent],
 })
 export class ParkingsPage {
   private readonly navCtrl = inject(AppNavController);

@@ -45,9 +45,9 @@ import { Review } from '../reviews.data';
       min-width: 0;
     }
     .name {
-      font-size: 15px;
+      font-size: 0.9375rem;
       font-weight: 600;
-      line-height: 22px;
+      line-height: 1.375rem;
       color: var(--ion-color-dark);
     }
     .line {
@@ -58,14 +58,14 @@ import { Review } from '../reviews.data';
       margin-top: 2px;
     }
     .date {
-      font-size: 12px;
+      font-size: 0.75rem;
       color: var(--ion-color-medium);
       white-space: nowrap;
     }
     p {
       margin: 10px 0 0;
-      font-size: 13px;
-      line-height: 20px;
+      font-size: 0.8125rem;
+      line-height: 1.25rem;
       color: var(--ion-color-medium);
     }
     :host-context([dir='rtl']) .latin {

@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, catchError, map, timeout } from 'rxjs';
 import { AppConfig } from '../app-config';
 import { BrowserService, webAddress } from '../browser.service';
@@ -26,7 +27,7 @@ export function chatLinkOf(answer: unknown): string | null {
   providers: [ModalController],
   templateUrl: './buyappalert.page.html',
   styleUrl: './buyappalert.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonContent],
 })
 export class BuyappalertPage {
   private readonly modalController = inject(ModalController);

@@ -2,7 +2,6 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { AppConfig, LanguageEntry } from '../app-config';
@@ -15,7 +14,7 @@ import { SCREEN_IMPORTS } from '../../shared/screen-imports';
   selector: 'app-language',
   templateUrl: './language.page.html',
   styleUrl: './language.page.scss',
-  imports: [SCREEN_IMPORTS, IonList, IonRadioGroup, IonItem, IonRadio, IonFooter, IonButton],
+  imports: [SCREEN_IMPORTS, IonRadioGroup, IonItem, IonRadio, IonFooter, IonButton],
 })
 export class LanguagePage implements OnInit {
   protected readonly config = inject(AppConfig);

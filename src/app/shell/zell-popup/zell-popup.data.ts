@@ -7,5 +7,4 @@ export const ZELL_POPUP = {
   line: 'Every screen of this demo comes with the template, ready for your brand and your backend.',
   action: BUY_SHEET_TEXT.template.action,
   store: BUY_SHEET_TEXT.template.store,
-  close: 'Close',
 } as const;

@@ -36,6 +36,11 @@ describe('ZellPopupPage', () => {
     expect(picture?.getAttribute('src')).toBe('assets/images/zell_popup_img.png');
     // See-through, so the dimmed app shows around the card.
     expect(getComputedStyle(modal).getPropertyValue('--background').trim()).toBe('transparent');
+    // Screen readers name the sheet's dialog by the card's title; the close control is named in the app's language.
+    expect(modal.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe(
+      'Make this app your own',
+    );
+    expect(modal.querySelector('.zell-popup-close')?.getAttribute('aria-label')).toBe('Close');
     modal.querySelector<HTMLButtonElement>('.zell-popup-close')?.click();
     await modal.onDidDismiss();
     expect(await modals.getTop()).toBeUndefined();
@@ -43,7 +48,7 @@ describe('ZellPopupPage', () => {
 
   it('a tap beside the card closes it too; a tap on the card does not', async () => {
     const modal = await present();
-    modal.querySelector<HTMLElement>('.zell-popup-card h2')?.click();
+    modal.querySelector<HTMLElement>('.zell-popup-card h1')?.click();
     await new Promise((r) => setTimeout(r, 50));
     expect(await modals.getTop()).toBe(modal);
     modal.querySelector<HTMLElement>('.zell-popup-stage')?.click();

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -19,17 +18,7 @@ import { ADD_MONEY_AMOUNT, ADD_MONEY_OPTIONS } from '../wallet.data';
   providers: [ModalController],
   templateUrl: './add-money.page.html',
   styleUrl: './add-money.page.scss',
-  imports: [
-    TranslatePipe,
-    IonContent,
-    IonFooter,
-    IonList,
-    IonItem,
-    IonInput,
-    IonRadioGroup,
-    IonRadio,
-    IonButton,
-  ],
+  imports: [TranslatePipe, IonContent, IonFooter, IonItem, IonInput, IonRadioGroup, IonRadio, IonButton],
 })
 export class AddMoneyPage {
   private readonly modalController = inject(ModalController);
