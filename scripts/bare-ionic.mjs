@@ -17,6 +17,7 @@ const head = (title) => `<!doctype html>
     <meta charset="utf-8" />
     <title>${title}</title>
     <meta name="viewport" content="viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no" />
+    <link rel="icon" href="data:," />
     <link rel="stylesheet" href="/ionic.bundle.css" />
     <script type="module" src="/ionic/ionic.esm.js"></script>`;
 
