@@ -3,62 +3,46 @@
 // slow 4G and 4x CPU) three times and prints the median, then one run with
 // applied (DevTools) throttling for real timings, then the gzip sizes.
 //   --no-build  measure the existing build      --path /x  another address
-import * as chromeLauncher from 'chrome-launcher';
+//   --routes    Lighthouse on each entry route and a bare Ionic page (bench-routes.mjs)
+//   --taps      tap latency at Pixel 7 size, 4x CPU slowdown (bench-taps.mjs)
+//   --runs N    runs per route (--routes, default 3) or per tap (--taps, default 5)
 import { readFileSync, readdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import lighthouse from 'lighthouse';
-import { requireChromium } from './chromium.mjs';
+import { launchChrome, lighthouseRun, lighthouseVersion, median } from './bench-lighthouse.mjs';
 import { root, run as runTool } from './exec.mjs';
 import { initialScripts } from './initial-chunks.mjs';
 import { startServer } from './server.mjs';
 
-const lighthouseVersion = createRequire(import.meta.url)('lighthouse/package.json').version;
 const dist = process.env.DIST_DIR ?? join(root, 'dist/app/browser');
 const args = process.argv.slice(2);
 const path = args.includes('--path') ? args[args.indexOf('--path') + 1] : '/sign-in';
 const port = 4399;
+const barePort = 4398;
+const runs = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : undefined;
 
 if (!args.includes('--no-build')) runTool('npm', ['run', 'build']);
 const server = await startServer({ root: dist, port });
-const flags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-if (process.getuid?.() === 0) flags.push('--no-sandbox');
-const chrome = await chromeLauncher.launch({ chromePath: requireChromium(), chromeFlags: flags });
 
-async function run(throttlingMethod) {
-  const result = await lighthouse(`http://localhost:${port}${path}`, {
-    port: chrome.port,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: ['performance'],
-    throttlingMethod,
-  });
-  if (!result) throw new Error('Lighthouse gave no result');
-  const a = result.lhr.audits;
-  const summary = /** @type {{ items: { resourceType: string, transferSize: number }[] }} */ (
-    /** @type {unknown} */ (a['resource-summary'].details)
-  );
-  const bytes = (type) => summary.items.find((i) => i.resourceType === type)?.transferSize ?? 0;
-  return {
-    score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
-    fcp: a['first-contentful-paint'].numericValue,
-    lcp: a['largest-contentful-paint'].numericValue,
-    tbt: a['total-blocking-time'].numericValue,
-    tti: a['interactive'].numericValue,
-    total: bytes('total'),
-    script: bytes('script'),
-  };
+if (args.includes('--routes') || args.includes('--taps')) {
+  try {
+    if (args.includes('--routes')) {
+      const { benchRoutes } = await import('./bench-routes.mjs');
+      await benchRoutes({ appPort: port, barePort, rounds: runs });
+    }
+    if (args.includes('--taps')) {
+      const { benchTaps } = await import('./bench-taps.mjs');
+      await benchTaps({ appPort: port, barePort, runs });
+    }
+  } finally {
+    server.close();
+  }
+  process.exit(0);
 }
 
-const median = (xs) => [...xs].sort((p, q) => p - q)[Math.floor(xs.length / 2)];
+const chrome = await launchChrome();
+const run = (throttlingMethod) => lighthouseRun(chrome, `http://localhost:${port}${path}`, throttlingMethod);
+
 const simulated = [];
 for (let i = 0; i < 3; i++) simulated.push(await run('simulate'));
 const applied = await run('devtools');
