@@ -61,8 +61,9 @@ test.describe('start-up and routes', () => {
         );
     for (const route of ['tabs/account', 'parking-info']) {
       await openApp(page, `/${route}`);
-      expect(table[route].length).toBeGreaterThan(0);
-      expect((await hinted()).sort(), route).toEqual([...table[route]].sort());
+      const scripts = table[route].filter((file) => file.endsWith('.js'));
+      expect(scripts.length).toBeGreaterThan(0);
+      expect((await hinted()).sort(), route).toEqual(scripts.sort());
     }
     await openApp(page, '/sign-in');
     expect(await hinted()).toEqual([]);

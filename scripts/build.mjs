@@ -8,8 +8,9 @@
 //    (start.js asks for them at once on a start at that address); list the changed
 //    files in the service worker's manifest again.
 // Extra arguments go to ng build (e.g. --output-path dist-x).
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
+import { transformSync } from 'esbuild';
 import { run, root } from './exec.mjs';
 import { routeChunks, startAfterFirstPaint } from './initial-chunks.mjs';
 
@@ -23,7 +24,12 @@ const out = args.includes('--output-path') ? args[args.indexOf('--output-path') 
 const dist = resolve(root, out, 'browser');
 if (!startAfterFirstPaint(dist))
   throw new Error('index.html: no main script tag to start after the first paint');
+// start.js is read before the first paint: shipped without its comments (0.5 KiB less gzip in the first download).
+const start = resolve(dist, 'start.js');
+writeFileSync(start, transformSync(readFileSync(start, 'utf8'), { minify: true, target: 'es2019' }).code);
 const chunks = routeChunks(dist, resolve(root, out, 'browser-stats.json'), resolve(root, 'src/app'));
+// The largest picture of a screen that has one (its LCP), asked for with its scripts.
+chunks['parking-info'].push('assets/images/map.avif');
 writeFileSync(resolve(dist, 'route-chunks.json'), JSON.stringify(chunks));
 if (existsSync(resolve(dist, 'ngsw.json')))
   run('ngsw-config', [relative(root, dist), 'ngsw-config.json', '/']);

@@ -1,5 +1,5 @@
 // The English texts that ship inside main: every key of src/assets/i18n/en.json
-// that a template or string under src/app names (a whole word, so a superset),
+// that a template or script under src/app names as a whole string literal,
 // in file order. The catalogue's keys that no screen shows stay in the file only,
 // which keeps about 1.8 KiB (gzip) out of the first download.
 // Output: src/app/shell/startup/english-shown.json, committed, so `ng serve` and
@@ -20,9 +20,9 @@ function* sources(dir) {
   }
 }
 
-/** The members of `catalogue` whose key occurs as a whole word in `code`. */
+/** The members of `catalogue` whose key occurs as a whole string in `code` ('key', "key" or `key`). */
 export function shownTexts(catalogue, code) {
-  const words = new Set(code.match(/\w+/g) ?? []);
+  const words = new Set([...code.matchAll(/(['"`])(\w+)\1/g)].map((m) => m[2]));
   return Object.fromEntries(Object.entries(catalogue).filter(([key]) => words.has(key)));
 }
 

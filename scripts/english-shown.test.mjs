@@ -8,13 +8,14 @@ describe('English texts shipped in main', () => {
   const cases = [
     ['a pipe in a template', `{{ 'my_bookings' | translate }}`, ['my_bookings']],
     ['a key held in a data file', `export const TABS = [{ label: 'home' }];`, ['home']],
-    ['a key with capitals', `t('Rate_Us')`, ['Rate_Us']],
-    // Part of a longer word is not a use: homepage, book_spot_id.
-    ['words that only contain a key', `homepage; book_spot_id; my_bookingsList`, []],
+    ['a key with capitals, in a template literal', 'label: `Rate_Us`', ['Rate_Us']],
+    // Part of a longer string, or a bare word (a name, a comment), is not a use.
+    ['strings that only contain a key', `'homepage'; "book_spot_id"; 'my bookings'`, []],
+    ['bare words', `const home = 1; // the book_spot button`, []],
   ];
   for (const [label, code, keys] of cases)
     test(label, () => assert.deepEqual(Object.keys(shownTexts(catalogue, code)), keys));
 
   test('keeps the catalogue order and the texts themselves', () =>
-    assert.deepEqual(shownTexts(catalogue, 'book_spot home'), { home: 'Home', book_spot: 'Book Spot' }));
+    assert.deepEqual(shownTexts(catalogue, `'book_spot' 'home'`), { home: 'Home', book_spot: 'Book Spot' }));
 });

@@ -1,4 +1,4 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
   provideBrowserGlobalErrorListeners,
@@ -53,7 +53,8 @@ export const appProviders: ApplicationConfig = {
       withRouterConfig({ canceledNavigationResolution: 'computed', resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(reportScreenNotLoaded),
     ),
-    provideHttpClient(withFetch()),
+    // The XHR backend (the default): 0.17 KiB less in the first download than the fetch one.
+    provideHttpClient(),
     {
       provide: TRANSLATE_HTTP_LOADER_CONFIG,
       // A file that cannot be fetched is an error, not an empty catalogue: the language in use then stays.

@@ -44,10 +44,18 @@ function setUp(url: string) {
     idle.shift()?.();
     await new Promise((r) => setTimeout(r));
   };
+  // The code every screen needs (the sliders, the page transition) takes the first two idle moments.
+  const sharedFirst = async () => {
+    await nextIdle();
+    await nextIdle();
+    await vi.waitFor(() => expect(customElements.get('swiper-container')).toBeDefined());
+    expect(fetched).toEqual([]);
+  };
   return {
     ask,
     fetched,
     nextIdle,
+    sharedFirst,
     idle,
     setBusy: (value: boolean) => {
       busy = value;
@@ -64,7 +72,7 @@ describe('IdlePreloading', () => {
   ])(
     'on %s fetches the next screens first, then the usual way on, one screen per idle moment',
     async (url, first) => {
-      const { ask, fetched, nextIdle } = setUp(url);
+      const { ask, fetched, nextIdle, sharedFirst } = setUp(url);
       const all = [
         'faqs',
         'support',
@@ -79,6 +87,7 @@ describe('IdlePreloading', () => {
         'sign-up',
       ];
       all.forEach(ask);
+      await sharedFirst();
       for (let i = 0; i < first.length; i++) {
         await nextIdle();
         expect(fetched).toHaveLength(i + 1);
@@ -88,18 +97,19 @@ describe('IdlePreloading', () => {
   );
 
   it('fetches nothing while a tap is being acted on or a page is on its way, and goes on after', async () => {
-    const { ask, fetched, nextIdle, idle, setBusy } = setUp('/sign-in');
+    const { ask, fetched, nextIdle, sharedFirst, idle, setBusy } = setUp('/sign-in');
     setBusy(true);
     ask('sign-up');
     await new Promise((r) => setTimeout(r, 20));
     expect(idle).toHaveLength(0);
     setBusy(false);
+    await sharedFirst();
     await nextIdle();
     expect(fetched).toEqual(['sign-up']);
   });
 
   it('a screen that cannot be fetched now is left for its first use; the others still come', async () => {
-    const { fetched, nextIdle } = setUp('/sign-in');
+    const { fetched, nextIdle, sharedFirst } = setUp('/sign-in');
     const preloading = TestBed.inject(IdlePreloading);
     const results: string[] = [];
     preloading
@@ -114,6 +124,7 @@ describe('IdlePreloading', () => {
         return of(1);
       })
       .subscribe({ complete: () => results.push('verification done') });
+    await sharedFirst();
     await nextIdle();
     await nextIdle();
     expect(results).toEqual(['sign-up done', 'verification done']);
