@@ -8,7 +8,7 @@
   });
   // A start at another screen's address: its scripts (and its largest picture) are asked
   // for now, beside main, instead of one after the other once main has run (see
-  // route-chunks.json; LCP on /tabs/myBookings 3.57 → 3.14 s, /parking-info 3.03 → 2.84 s).
+  // route-chunks.json; Lighthouse LCP on /tabs/myBookings 3.64 → 3.26 s).
   var route = location.pathname.replace(/^\/+|\/+$/g, '');
   if (route && route !== 'sign-in')
     fetch('route-chunks.json')
