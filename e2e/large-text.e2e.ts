@@ -16,16 +16,20 @@ async function openLarge(page: Page, lang: string, path: string, width = 390): P
 }
 
 /**
- * Texts of the screen that something hides part of: each text is measured against every
- * box around it that clips (overflow hidden or clip, or an ellipsis), across Ionic's shadow
- * roots, and against the screen's sides. Scrolling boxes are left out (what they hold can be
- * scrolled to), and so are the slides of a slider (a slide out of view is not cut).
+ * What is wrong with the screen's texts, walked once across Ionic's shadow roots:
+ * - `cut`: texts that something hides part of: each text is measured against every box
+ *   around it that clips (overflow hidden or clip, or an ellipsis), and against the screen's
+ *   sides. Scrolling boxes are left out (what they hold can be scrolled to), and so are the
+ *   slides of a slider (a slide out of view is not cut);
+ * - `over`: pairs of texts drawn over each other, as far as they are in view.
  */
-const cutTexts = (page: Page) =>
+const textFaults = (page: Page) =>
   topPage(page).evaluate((screen) => {
-    const faults: string[] = [];
+    const cut: string[] = [];
+    const over: string[] = [];
     const up = (n: Node): Node | null =>
       (n as Element | Text).assignedSlot ?? n.parentNode ?? (n instanceof ShadowRoot ? n.host : null);
+    const texts: Text[] = [];
     const visit = (root: Node) => {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -36,75 +40,53 @@ const cutTexts = (page: Page) =>
         const holder = node.parentElement;
         if (!node.textContent?.trim() || !holder?.getClientRects().length) continue;
         if (holder.closest('.visually-hidden, [aria-hidden="true"]')) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const text = range.getBoundingClientRect();
-        for (let el = up(node); el; el = up(el)) {
-          if (el === screen) {
-            if (text.left < -1 || text.right > innerWidth + 1)
-              faults.push(`"${node.textContent.trim()}" beyond the screen's side`);
-            break;
-          }
-          if (!(el instanceof Element)) continue;
-          if (el.tagName === 'SWIPER-SLIDE') break;
-          const style = getComputedStyle(el);
-          const scrolls = (o: string) => o === 'auto' || o === 'scroll';
-          if (scrolls(style.overflowX) || scrolls(style.overflowY)) break;
-          const box = el.getBoundingClientRect();
-          const left = box.left + el.clientLeft;
-          const top = box.top + el.clientTop;
-          const clipsX = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
-          const cutX = clipsX && (text.left < left - 1 || text.right > left + el.clientWidth + 1);
-          const cutY =
-            style.overflowY !== 'visible' && (text.top < top - 1 || text.bottom > top + el.clientHeight + 1);
-          if (cutX || cutY) {
-            faults.push(
-              `"${node.textContent.trim()}" cut by <${el.tagName.toLowerCase()} class="${el.className}">`,
-            );
-            break;
-          }
-        }
+        texts.push(node as Text);
       }
     };
     visit(screen);
-    return faults;
-  });
 
-/** Pairs of texts drawn over each other, as far as they are in view (not scrolled off). */
-const overlaps = (page: Page) =>
-  topPage(page).evaluate((screen) => {
-    const up = (n: Node): Node | null =>
-      (n as Element | Text).assignedSlot ?? n.parentNode ?? (n instanceof ShadowRoot ? n.host : null);
     const boxes: { node: Node; text: string; l: number; r: number; t: number; b: number }[] = [];
-    const visit = (root: Node) => {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT | NodeFilter.SHOW_ELEMENT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node instanceof Element) {
-          if (node.shadowRoot) visit(node.shadowRoot);
-          continue;
+    for (const node of texts) {
+      const words = node.textContent.trim();
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect();
+      for (let el = up(node); el; el = up(el)) {
+        if (el === screen) {
+          if (text.left < -1 || text.right > innerWidth + 1) cut.push(`"${words}" beyond the screen's side`);
+          break;
         }
-        const holder = node.parentElement;
-        if (!node.textContent?.trim() || !holder?.getClientRects().length) continue;
-        if (holder.closest('.visually-hidden, [aria-hidden="true"]')) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        for (const line of range.getClientRects()) {
-          const v = { l: line.left, r: line.right, t: line.top, b: line.bottom };
-          // Cut to every box around it that does not let its content show outside.
-          for (let el = up(node); el && v.r > v.l && v.b > v.t; el = up(el)) {
-            if (!(el instanceof Element) || getComputedStyle(el).overflow === 'visible') continue;
-            const box = el.getBoundingClientRect();
-            v.l = Math.max(v.l, box.left);
-            v.r = Math.min(v.r, box.right);
-            v.t = Math.max(v.t, box.top);
-            v.b = Math.min(v.b, box.bottom);
-          }
-          if (v.r - v.l >= 1 && v.b - v.t >= 1) boxes.push({ node, text: node.textContent.trim(), ...v });
+        if (!(el instanceof Element)) continue;
+        if (el.tagName === 'SWIPER-SLIDE') break;
+        const style = getComputedStyle(el);
+        const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+        if (scrolls(style.overflowX) || scrolls(style.overflowY)) break;
+        const box = el.getBoundingClientRect();
+        const left = box.left + el.clientLeft;
+        const top = box.top + el.clientTop;
+        const clipsX = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+        const cutX = clipsX && (text.left < left - 1 || text.right > left + el.clientWidth + 1);
+        const cutY =
+          style.overflowY !== 'visible' && (text.top < top - 1 || text.bottom > top + el.clientHeight + 1);
+        if (cutX || cutY) {
+          cut.push(`"${words}" cut by <${el.tagName.toLowerCase()} class="${el.className}">`);
+          break;
         }
       }
-    };
-    visit(screen);
-    const faults: string[] = [];
+      for (const line of range.getClientRects()) {
+        const v = { l: line.left, r: line.right, t: line.top, b: line.bottom };
+        // Cut to every box around it that does not let its content show outside.
+        for (let el = up(node); el && v.r > v.l && v.b > v.t; el = up(el)) {
+          if (!(el instanceof Element) || getComputedStyle(el).overflow === 'visible') continue;
+          const box = el.getBoundingClientRect();
+          v.l = Math.max(v.l, box.left);
+          v.r = Math.min(v.r, box.right);
+          v.t = Math.max(v.t, box.top);
+          v.b = Math.min(v.b, box.bottom);
+        }
+        if (v.r - v.l >= 1 && v.b - v.t >= 1) boxes.push({ node, text: words, ...v });
+      }
+    }
     for (const [i, a] of boxes.entries()) {
       for (const b of boxes.slice(i + 1)) {
         // The lines of one text may touch: glyph boxes are taller than a tight line height.
@@ -112,10 +94,10 @@ const overlaps = (page: Page) =>
         const x = Math.min(a.r, b.r) - Math.max(a.l, b.l);
         const y = Math.min(a.b, b.b) - Math.max(a.t, b.t);
         // Line boxes of neighbouring lines may touch; an overlap covers part of a glyph.
-        if (x > 2 && y > 4) faults.push(`"${a.text}" over "${b.text}"`);
+        if (x > 2 && y > 4) over.push(`"${a.text}" over "${b.text}"`);
       }
     }
-    return faults;
+    return { cut, over };
   });
 
 const SCREENS = ['/sign-in', '/tabs/home', '/parking-info', '/tabs/myBookings', '/tabs/account'];
@@ -129,8 +111,7 @@ test.describe('text at 200 %', () => {
           await openLarge(page, lang, path, width);
           // The texts did grow: the screen's first heading is drawn at twice its size.
           expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
-          expect(await cutTexts(page)).toEqual([]);
-          expect(await overlaps(page)).toEqual([]);
+          expect(await textFaults(page)).toEqual({ cut: [], over: [] });
         });
       }
     }
@@ -175,7 +156,7 @@ test.describe('text at 200 %', () => {
     const [fieldBox, hintBox] = [(await field.boundingBox())!, (await hint.boundingBox())!];
     expect(hintBox.x + hintBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width);
     expect(hintBox.y + hintBox.height).toBeLessThanOrEqual(fieldBox.y + fieldBox.height);
-    expect(await cutTexts(page)).toEqual([]);
+    expect((await textFaults(page)).cut).toEqual([]);
     await input.fill('5551234');
     await expect(hint).toBeHidden();
     await expect(input).toHaveValue('5551234');
