@@ -53,7 +53,7 @@ export const appProviders: ApplicationConfig = {
       withRouterConfig({ canceledNavigationResolution: 'computed', resolveNavigationPromiseOnError: true }),
       withNavigationErrorHandler(reportScreenNotLoaded),
     ),
-    // The XHR backend (the default): 0.17 KiB less in the first download than the fetch one.
+    // Fetch is already the default backend: withFetch() would only add 0.17 KiB to the first download.
     provideHttpClient(),
     {
       provide: TRANSLATE_HTTP_LOADER_CONFIG,
