@@ -161,10 +161,10 @@ export class AppNavController {
     return this.act(async () => {
       if (await this.ionNav.pop()) return;
       // Nothing below (the screen was entered by its address): the table of parents loads now.
-      const parents = await import('./parents').catch((err: unknown) => {
-        if (!notLoaded(err)) throw err;
-        offerRetry(this.notice, () => void this.back({ orLeaveApp }));
-      });
+      const parents = await this.orOfferRetry(
+        () => import('./parents'),
+        () => void this.back({ orLeaveApp }),
+      );
       if (!parents) return;
       const { parentOf } = parents;
       const parent = parentOf(this.router.url);
@@ -180,11 +180,19 @@ export class AppNavController {
   present(show: () => Promise<unknown>, { fromTap = true } = {}): Promise<void> {
     return this.act(async () => {
       await this.overlaysClosed();
-      await show().catch((err: unknown) => {
-        if (!notLoaded(err)) throw err;
-        offerRetry(this.notice, () => void this.present(show, { fromTap }));
-      });
+      await this.orOfferRetry(show, () => void this.present(show, { fromTap }));
     }, fromTap);
+  }
+
+  /** Runs `work`; code it cannot fetch is reported with an offer to `retry` (see `offerRetry`), not thrown. */
+  private async orOfferRetry<T>(work: () => Promise<T>, retry: () => void): Promise<T | undefined> {
+    try {
+      return await work();
+    } catch (err) {
+      if (!notLoaded(err)) throw err;
+      offerRetry(this.notice, retry);
+      return undefined;
+    }
   }
 
   /** Builds a sheet with the screen's own sheet service and shows it. */
