@@ -189,9 +189,9 @@ function figures(/** @type {Marks} */ m) {
 }
 
 /**
- * @param {{ appPort: number, barePort: number, runs?: number, rate?: number }} options
+ * @param {{ appPort: number, barePort: number, runs?: number, rate?: number, only?: string }} options
  */
-export async function benchTaps({ appPort, barePort, runs = 5, rate = 4 }) {
+export async function benchTaps({ appPort, barePort, runs = 5, rate = 4, only }) {
   const bare = writeBareIonic();
   const bareServer = await startServer({ root: bare.dir, port: barePort });
   const browser = await chromium.launch({ executablePath: requireChromium() });
@@ -260,7 +260,7 @@ export async function benchTaps({ appPort, barePort, runs = 5, rate = 4 }) {
   /** @type {string[][]} */
   const rows = [];
   try {
-    for (const c of CASES) {
+    for (const c of CASES.filter((c) => !only || c.name.includes(only))) {
       for (const early of c.early ? [false, true] : [false]) {
         const label = `${c.name}${early ? ' (early)' : ''}`;
         const results = [];

@@ -6,6 +6,7 @@
 //   --routes    Lighthouse on each entry route and a bare Ionic page (bench-routes.mjs)
 //   --taps      tap latency at Pixel 7 size, 4x CPU slowdown (bench-taps.mjs)
 //   --runs N    runs per route (--routes, default 3) or per tap (--taps, default 5)
+//   --only T    with --taps: only the taps whose name contains T
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,6 +21,7 @@ const path = args.includes('--path') ? args[args.indexOf('--path') + 1] : '/sign
 const port = 4399;
 const barePort = 4398;
 const runs = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : undefined;
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
 
 if (!args.includes('--no-build')) runTool('npm', ['run', 'build']);
 const server = await startServer({ root: dist, port });
@@ -32,7 +34,7 @@ if (args.includes('--routes') || args.includes('--taps')) {
     }
     if (args.includes('--taps')) {
       const { benchTaps } = await import('./bench-taps.mjs');
-      await benchTaps({ appPort: port, barePort, runs });
+      await benchTaps({ appPort: port, barePort, runs, only });
     }
   } finally {
     server.close();

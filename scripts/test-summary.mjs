@@ -1,11 +1,16 @@
 // The closing lines of `npm test`: what each suite passed and failed, then one
 // total. A suite that ran but left no report crashed: it counts as a failure.
 
-/** Counts of a Vitest JSON report; a run that failed without a failing test (a file that did not load) counts one. */
-export function fromVitest(report) {
+/**
+ * Counts of a Vitest JSON report. A run that failed without a failing test counts
+ * one: a file that did not load, or an error outside the tests, which the report
+ * does not record but the run's exit (`exitedOk` false) does.
+ */
+export function fromVitest(report, exitedOk = true) {
   if (!report) return null;
   const failed = report.numFailedTests ?? 0;
-  return { passed: report.numPassedTests ?? 0, failed: failed || (report.success === false ? 1 : 0) };
+  const failedRun = report.success === false || !exitedOk;
+  return { passed: report.numPassedTests ?? 0, failed: failed || (failedRun ? 1 : 0) };
 }
 
 /** Counts of a Playwright JSON report; errors outside any test (a server that did not start) count too. */

@@ -21,6 +21,12 @@ describe('closing line of npm test', () => {
       5,
       1,
     ],
+    [
+      'an error outside the tests, which only the exit reports',
+      fromVitest({ numPassedTests: 5, numFailedTests: 0, success: true }, false),
+      5,
+      1,
+    ],
     ['a green Vitest run', fromVitest({ numPassedTests: 5, numFailedTests: 0, success: true }), 5, 0],
     [
       'an error outside the flows',

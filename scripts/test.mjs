@@ -21,11 +21,14 @@ const read = (name) =>
   existsSync(join(results, name)) ? JSON.parse(readFileSync(join(results, name), 'utf8')) : null;
 
 let failed = false;
+/** Runs a suite's command; false when it failed. */
 const step = (command, commandArgs) => {
   try {
     run(command, commandArgs, env);
+    return true;
   } catch {
     failed = true;
+    return false;
   }
 };
 
@@ -46,14 +49,14 @@ async function scriptTests() {
 
 /** @type {{ name: string, counts: { passed: number, failed: number } | null }[]} */
 const suites = [{ name: 'scripts', counts: await scriptTests() }];
-step('ng', [
+const unitOk = step('ng', [
   'test',
   '--watch=false',
   '--reporters=default',
   '--reporters=json',
   `--output-file=${join(results, 'unit.json')}`,
 ]);
-suites.push({ name: 'unit', counts: fromVitest(read('unit.json')) });
+suites.push({ name: 'unit', counts: fromVitest(read('unit.json'), unitOk) });
 if (!args.includes('--unit-only')) {
   if (!args.includes('--no-build')) run('npm', ['run', 'build']);
   step('playwright', ['test', '--reporter=list,json']);

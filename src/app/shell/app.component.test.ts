@@ -218,6 +218,8 @@ describe('AppComponent start-up', () => {
     });
     // A stand-in for a started slider: the element name is what the app looks for.
     const host = document.createElement('swiper-container');
+    // Where sliders are defined already, this one must not start a real one.
+    host.setAttribute('init', 'false');
     Object.defineProperty(host, 'swiper', { value: slider.swiper });
     document.body.append(host);
     app.setDirectionAccordingly('ar');

@@ -3,7 +3,7 @@ import { Routes } from '@angular/router';
 import { historyGuard } from './navigation';
 import { ROUTE } from './paths';
 import { SignInPageModule } from '../signin/sign-in/sign-in.module';
-import { Startup, inOwnTask } from './startup/startup';
+import { Startup, inOwnTask, madeInOwnTask } from './startup/startup';
 import { TabsPageModule } from './tabs/tabs.module';
 
 /**
@@ -54,5 +54,10 @@ const screens: Routes = [
   { path: '**', redirectTo: ROUTE.signIn },
 ];
 
-/** Every screen under one guard: the browser's back and forward pass it (see historyGuard). */
-export const routes: Routes = [{ path: '', canActivateChild: [historyGuard], children: screens }];
+/**
+ * Every screen under one guard: the browser's back and forward pass it (see
+ * historyGuard); and each screen is made in a task after its match.
+ */
+export const routes: Routes = [
+  { path: '', canActivateChild: [historyGuard, madeInOwnTask], children: screens },
+];

@@ -102,6 +102,18 @@ export function startInOwnTask(start: () => Promise<unknown>): void {
   });
 }
 
+/** Resolves in a task of its own, after what is queued now. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
+/**
+ * A child-route guard that always allows, in the next task: a screen is made in
+ * a task after the one that matched it (the matching, some 20 ms at 4x CPU,
+ * leaves the screen's task).
+ */
+export const madeInOwnTask = () => nextTask().then(() => true);
+
 /** A route guard that always allows: the route is then drawn in the task after the one that checked it. */
 export const inOwnTask = (step: StartupStep) => () =>
   inject(Startup)
