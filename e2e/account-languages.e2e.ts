@@ -29,7 +29,7 @@ test.describe('account and wallet in every language', () => {
       await expect(account.locator('ion-title')).toHaveText(t['account']);
       await expect(account.locator('ion-buttons[slot="end"] ion-button')).toHaveText(t['buy_this_app']);
       await expect(account.locator('.caption')).toHaveText(t['account_options']);
-      await expect(account.locator('ion-item ion-label')).toHaveText(OPTION_KEYS.map((k) => t[k]));
+      await expect(account.locator('.option .label')).toHaveText(OPTION_KEYS.map((k) => t[k]));
       await expect(account.locator('.wallet-card .label')).toHaveText(t['wallet']);
       await expect(account.locator('ion-footer')).toContainText(t['developed_by']);
       await expect(account.locator('.profile h2')).toHaveText('Jordan Hayes');
@@ -48,7 +48,7 @@ test.describe('account and wallet in every language', () => {
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await back(page);
 
-      await account.locator('ion-item').nth(1).click();
+      await account.locator('.option').nth(1).click();
       await expect(topPage(page).locator('ion-item h2')).toHaveText([t['home'], t['work'], t['other']]);
       await topPage(page).locator('ion-footer ion-button').click();
       await expect(topPage(page).locator('ion-title')).toHaveText(t['add_new_address']);
@@ -60,7 +60,7 @@ test.describe('account and wallet in every language', () => {
       await back(page);
       await back(page);
 
-      await account.locator('ion-item').nth(2).click();
+      await account.locator('.option').nth(2).click();
       await expect(topPage(page).locator('.intro h2')).toHaveText(t['write_us_your_quesries']);
       await expect(topPage(page).locator('ion-textarea textarea')).toHaveAttribute(
         'placeholder',
@@ -68,14 +68,14 @@ test.describe('account and wallet in every language', () => {
       );
       await back(page);
 
-      await account.locator('ion-item').nth(3).click();
+      await account.locator('.option').nth(3).click();
       await expect(topPage(page).locator('ion-title')).toHaveText(t['faqs']);
       await expect(topPage(page).locator('ion-accordion ion-label').first()).toHaveText(
         'How do I change my address?',
       );
       await back(page);
 
-      await account.locator('ion-item').nth(5).click();
+      await account.locator('.option').nth(5).click();
       await expect(topPage(page).locator('ion-title')).toHaveText(t['terms_conditions']);
       await expect(topPage(page).locator('article h2')).toHaveText('Terms of use');
     });
@@ -91,9 +91,9 @@ test.describe('right to left in Arabic', () => {
     await openApp(page, '/tabs/account');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const account = page.locator('app-account');
-    const item = account.locator('ion-item').first();
+    const item = account.locator('.option').first();
     const icon = await box(item.locator('.icon'));
-    const label = await box(item.locator('ion-label'));
+    const label = await box(item.locator('.label'));
     expect(icon.x).toBeGreaterThan(label.x + label.width - 1);
     const picture = await box(account.locator('.profile .picture'));
     const name = await box(account.locator('.profile h2'));

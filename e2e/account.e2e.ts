@@ -26,7 +26,7 @@ test.describe('account tab', () => {
     await expect(account.locator('.profile p')).toHaveText('+1 987 654 3210');
     await expect(account.locator('.wallet-card')).toContainText('$150.50');
     await expect(account.locator('.wallet-card .zmdi-flash')).toBeVisible();
-    await expect(account.locator('ion-list ion-item ion-label')).toHaveText([
+    await expect(account.locator('.option .label')).toHaveText([
       'Edit Profile',
       'Saved Addresses',
       'Support',
@@ -35,7 +35,7 @@ test.describe('account tab', () => {
       'Terms & Conditions',
       'Logout',
     ]);
-    await expect(account.locator('ion-list ion-item .icon span')).toHaveText([
+    await expect(account.locator('.option .icon span')).toHaveText([
       'edit',
       'place',
       'email',
@@ -53,7 +53,7 @@ test.describe('account tab', () => {
   test('the top-level account address shows the same screen', async ({ page }) => {
     await openApp(page, '/account');
     await expect(accountTab(page).locator('ion-title')).toHaveText('Account');
-    await expect(accountTab(page).locator('ion-item')).toHaveCount(7);
+    await expect(accountTab(page).locator('.option')).toHaveCount(7);
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   });
 
@@ -75,7 +75,7 @@ test.describe('account tab', () => {
       const target =
         option.tap === 'wallet card'
           ? accountTab(page).locator('.wallet-card')
-          : accountTab(page).locator('ion-item', { hasText: option.tap });
+          : accountTab(page).locator('.option', { hasText: option.tap });
       await target.click();
       await expect(page, option.tap).toHaveURL(option.url);
       await expect(topPage(page).locator('ion-header ion-title')).toHaveText(option.title);
@@ -91,7 +91,7 @@ test.describe('account tab', () => {
     const de = catalogue('de');
     await seedPreferences(page, { default_language: 'de', dark_mode: 'light' });
     await openApp(page, '/tabs/account');
-    await accountTab(page).locator('ion-item', { hasText: de['logout'] }).click();
+    await accountTab(page).locator('.option', { hasText: de['logout'] }).click();
     await expect(page).toHaveURL(at('/sign-in'));
     await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
     await expect(page.locator('app-tabs')).toHaveCount(0);
@@ -134,7 +134,7 @@ test.describe('saved addresses', () => {
     page,
   }) => {
     await openApp(page, '/tabs/account');
-    await accountTab(page).locator('ion-item', { hasText: 'Saved Addresses' }).click();
+    await accountTab(page).locator('.option', { hasText: 'Saved Addresses' }).click();
     await expect(page).toHaveURL(at('/saved-addresses?segment=2'));
     const list = topPage(page).locator('ion-list ion-item');
     await expect(list).toHaveCount(3);
@@ -198,7 +198,7 @@ test.describe('saved addresses', () => {
 test.describe('support', () => {
   test('keeps at most 360 characters of a message typed past the limit', async ({ page }) => {
     await openApp(page, '/tabs/account');
-    await accountTab(page).locator('ion-item', { hasText: 'Support' }).click();
+    await accountTab(page).locator('.option', { hasText: 'Support' }).click();
     const textarea = topPage(page).locator('ion-textarea textarea');
     await expect(textarea).toHaveAttribute('placeholder', 'Write Something...');
     await textarea.click();
@@ -214,7 +214,7 @@ test.describe('support', () => {
 
     await topPage(page).getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(at('/tabs/account'));
-    await accountTab(page).locator('ion-item', { hasText: 'Support' }).click();
+    await accountTab(page).locator('.option', { hasText: 'Support' }).click();
     await expect(topPage(page).locator('ion-textarea textarea')).toHaveValue('');
   });
 });
@@ -248,7 +248,7 @@ test.describe('FAQs', () => {
 test.describe('my profile', () => {
   test('Update goes back, and the account tab still shows its own demo person', async ({ page }) => {
     await openApp(page, '/tabs/account');
-    await accountTab(page).locator('ion-item', { hasText: 'Edit Profile' }).click();
+    await accountTab(page).locator('.option', { hasText: 'Edit Profile' }).click();
     const inputs = topPage(page).locator('ion-input input');
     await expect(inputs).toHaveCount(3);
     await expect(inputs.nth(1)).toHaveValue('+1 987 654 3210');

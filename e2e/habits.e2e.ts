@@ -37,7 +37,7 @@ async function walk(page: Page, ...taps: ((page: Page) => Locator)[]): Promise<v
 
 const homeCard = (page: Page) => page.locator('app-home app-parking-card').first();
 const bookingCard = (n: number) => (page: Page) => page.locator('app-my-bookings ion-card').nth(n);
-const accountOption = (n: number) => (page: Page) => page.locator('app-account ion-list ion-item').nth(n);
+const accountOption = (n: number) => (page: Page) => page.locator('app-account .option').nth(n);
 const walletCard = (page: Page) => page.locator('app-account .wallet-card');
 const footerButton = (tag: string) => (page: Page) => page.locator(`${tag} ion-footer ion-button`);
 

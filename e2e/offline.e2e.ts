@@ -182,7 +182,7 @@ async function walk(page: Page, t: Catalogue): Promise<void> {
 
   await tabs.nth(2).click();
   const account = page.locator('app-account');
-  await expect(account.locator('ion-item')).toHaveCount(7);
+  await expect(account.locator('.option')).toHaveCount(7);
   await expectComplete(page, t, 'account');
   await account.locator('.wallet-card').click();
   await expect(page.locator('app-wallet')).toBeVisible();
@@ -196,7 +196,7 @@ async function walk(page: Page, t: Catalogue): Promise<void> {
   // Every option but the last two (language, which the caller walks, and logout).
   for (let i = 0; i < 7; i++) {
     if (i === 4 || i === 6) continue;
-    await account.locator('ion-item').nth(i).click();
+    await account.locator('.option').nth(i).click();
     await expect(topPage(page).locator('ion-back-button')).toBeVisible();
     await expectComplete(page, t, `account option ${i + 1}`);
     await back(page);
@@ -211,7 +211,7 @@ async function walk(page: Page, t: Catalogue): Promise<void> {
 
 /** Chooses a language on the language screen, opened from the account tab. */
 async function switchLanguage(page: Page, from: Catalogue, code: string): Promise<void> {
-  await page.locator('app-account ion-item', { hasText: from['change_language'] }).click();
+  await page.locator('app-account .option', { hasText: from['change_language'] }).click();
   await page.locator(`ion-radio[value="${code}"]`).click();
   await topPage(page).locator('ion-footer ion-button').click();
   await expect(page.locator('app-sign-in')).toBeVisible();

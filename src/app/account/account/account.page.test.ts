@@ -25,7 +25,7 @@ describe('AccountPage', () => {
       expect(page.querySelectorAll('ion-footer').length).toBe(footer);
       expect(page.querySelector('.profile h2')?.textContent?.trim()).toBe('Jordan Hayes');
       expect(page.querySelector('.wallet-card')?.textContent).toContain('$150.50');
-      expect([...page.querySelectorAll('ion-item ion-label')].map((l) => l.textContent?.trim())).toEqual([
+      expect([...page.querySelectorAll('.option .label')].map((l) => l.textContent?.trim())).toEqual([
         'Edit Profile',
         'Saved Addresses',
         'Support',
@@ -48,8 +48,8 @@ describe('AccountPage', () => {
   ] as const)('%s opens its own screen: %s %j', async (label, how, args) => {
     const { nav, provider } = fakeNavigation();
     const page = await render(false, [provider]);
-    const option = [...page.querySelectorAll<HTMLElement>('ion-item')].find(
-      (item) => item.querySelector('ion-label')?.textContent?.trim() === label,
+    const option = [...page.querySelectorAll<HTMLElement>('.option')].find(
+      (item) => item.querySelector('.label')?.textContent?.trim() === label,
     );
     option?.click();
     expect(nav[how]).toHaveBeenCalledExactlyOnceWith(...args);

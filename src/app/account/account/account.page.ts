@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from '../../shell/app-config';
@@ -26,7 +24,7 @@ interface AccountOption {
   providers: [ModalController],
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
-  imports: [SCREEN_IMPORTS, IonButton, IonList, IonItem, IonLabel, IonFooter],
+  imports: [SCREEN_IMPORTS, IonButton, IonRippleEffect, IonFooter],
 })
 export class AccountPage {
   protected readonly config = inject(AppConfig);
