@@ -26,6 +26,10 @@ async function expectStars(stars: Locator, lit: number) {
 const sheet = (page: Page) => page.locator('ion-modal');
 const breakpoint = (page: Page) => sheet(page).evaluate((m: ModalElement) => m.getCurrentBreakpoint());
 const checked = (scope: Locator) => scope.locator('ion-radio.radio-checked');
+/** The date sheet's chips: plain buttons acting as radios. */
+const chip = (scope: Locator, value?: string) =>
+  scope.locator(value ? `[role="radio"][data-value="${value}"]` : '[role="radio"]');
+const chosenChip = (scope: Locator) => scope.locator('[role="radio"][aria-checked="true"]');
 
 /** The sheet is on screen at full height (the breakpoint is set before it is shown). */
 async function expectSheetOpen(page: Page): Promise<void> {
@@ -110,22 +114,22 @@ for (const lang of ['en', 'ar']) {
 
       const panel = sheet(page).locator('app-select-date-time');
       await expect(panel.locator('h1, h2')).toHaveText([t['select_date'], t['available_time']]);
-      await expect(checked(panel.locator('.days'))).toHaveAttribute('value', '22');
-      await expect(checked(panel.locator('.hours'))).toHaveAttribute('value', '11');
-      await expect(panel.locator('.days ion-radio')).toHaveCount(14);
-      await expect(panel.locator('.hours ion-radio')).toHaveCount(9);
+      await expect(chosenChip(panel.locator('.days'))).toHaveAttribute('data-value', '22');
+      await expect(chosenChip(panel.locator('.hours'))).toHaveAttribute('data-value', '11');
+      await expect(chip(panel.locator('.days'))).toHaveCount(14);
+      await expect(chip(panel.locator('.hours'))).toHaveCount(9);
 
       // Scroll the day row sideways to a chip past the screen edge, then choose it.
       const days = panel.locator('.days');
       const scrollable = await days.evaluate((el) => el.scrollWidth > el.clientWidth);
       expect(scrollable).toBe(true);
-      await panel.locator('.days ion-radio[value="03"]').scrollIntoViewIfNeeded();
-      await panel.locator('.days ion-radio[value="03"]').click();
-      await panel.locator('.hours ion-radio[value="04"]').click();
-      await expect(checked(days)).toHaveAttribute('value', '03');
-      await expect(checked(panel.locator('.hours'))).toHaveAttribute('value', '04');
-      await expect(checked(panel)).toHaveCount(2);
-      await expect(panel.locator('.days ion-radio[value="03"]')).toHaveCSS('color', 'rgb(255, 255, 255)');
+      await chip(days, '03').scrollIntoViewIfNeeded();
+      await chip(days, '03').click();
+      await chip(panel.locator('.hours'), '04').click();
+      await expect(chosenChip(days)).toHaveAttribute('data-value', '03');
+      await expect(chosenChip(panel.locator('.hours'))).toHaveAttribute('data-value', '04');
+      await expect(chosenChip(panel)).toHaveCount(2);
+      await expect(chip(days, '03')).toHaveCSS('color', 'rgb(255, 255, 255)');
 
       await panel.getByRole('button', { name: t['send_request'] }).click();
       await expect(page).toHaveURL(/\/request-sent$/);
@@ -395,8 +399,8 @@ test.describe('sheets entered by their address', () => {
   test('the date sheet shows its chips and no button', async ({ page }) => {
     await openApp(page, '/select-date-time');
     const panel = page.locator('app-select-date-time');
-    await expect(panel.locator('ion-radio')).toHaveCount(23);
-    await expect(checked(panel)).toHaveCount(2);
+    await expect(chip(panel)).toHaveCount(23);
+    await expect(chosenChip(panel)).toHaveCount(2);
     await expect(panel.locator('ion-button')).toHaveCount(0);
   });
 

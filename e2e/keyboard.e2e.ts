@@ -108,13 +108,14 @@ test.describe('keyboard only', () => {
       await expect(sheet.locator('app-select-date-time')).toBeVisible();
 
       // One stop per chip row: the arrow keys move the chosen day, in the reading direction.
-      const days = sheet.locator('ion-radio-group.days');
-      await tabTo(page, days.locator('ion-radio.radio-checked'));
-      await expect(days.locator('ion-radio.radio-checked')).toHaveText(/22/);
+      const days = sheet.locator('.days[role="radiogroup"]');
+      const chosen = days.getByRole('radio', { checked: true });
+      await tabTo(page, chosen);
+      await expect(chosen).toHaveText(/22/);
       expect(await focusRing(page)).toBe('ring');
       await press(page, lang === 'ar' ? 'ArrowLeft' : 'ArrowRight');
-      await expect(days.locator('ion-radio.radio-checked')).toHaveText(/23/);
-      await expect(days.locator('ion-radio.radio-checked')).toBeFocused();
+      await expect(chosen).toHaveText(/23/);
+      await expect(chosen).toBeFocused();
 
       await press(page, 'Escape');
       await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -11,14 +11,15 @@ async function present(componentProps: { origin?: string }) {
   const modalController = TestBed.inject(ModalController);
   const modal = await modalController.create(bottomSheet({ component: SelectDateTimePage, componentProps }));
   await modal.present();
-  // The radios are ready once the group has marked its value, and take taps once the sheet is in.
-  await vi.waitFor(() => expect(modal.querySelector('ion-radio.radio-checked')).not.toBeNull());
+  // The chips take taps once the sheet is in.
   await tapsTaken();
   const sheet = modal.querySelector('app-select-date-time') as HTMLElement;
   const checked = () =>
-    [...sheet.querySelectorAll('ion-radio.radio-checked')].map((r) => r.getAttribute('value'));
+    [...sheet.querySelectorAll('[role="radio"][aria-checked="true"]')].map((r) =>
+      r.getAttribute('data-value'),
+    );
   const chip = (group: 'days' | 'hours', value: string) =>
-    sheet.querySelector<HTMLElement>(`.${group} ion-radio[value="${value}"]`)!;
+    sheet.querySelector<HTMLElement>(`.${group} [role="radio"][data-value="${value}"]`)!;
   return { modal, sheet, checked, chip };
 }
 
@@ -38,7 +39,7 @@ describe('SelectDateTimePage', () => {
   it('lists fourteen days and nine hours in order, with the 22nd and 11:00 chosen', async () => {
     const { sheet, checked } = await present({ origin: 'segment2' });
     const chips = (group: string) =>
-      [...sheet.querySelectorAll(`.${group} ion-radio`)].map((r) =>
+      [...sheet.querySelectorAll(`.${group} [role="radio"]`)].map((r) =>
         [...r.querySelectorAll('.main, .sub')].map((s) => s.textContent.trim()).join(' '),
       );
     expect(chips('days')).toEqual([
@@ -97,7 +98,7 @@ describe('SelectDateTimePage', () => {
     [undefined, false],
   ])('origin %j shows Send Request: %s', async (origin, shown) => {
     const { sheet } = await present(origin === undefined ? {} : { origin });
-    expect(sheet.querySelectorAll('ion-radio')).toHaveLength(23);
+    expect(sheet.querySelectorAll('[role="radio"]')).toHaveLength(23);
     expect(sheet.querySelector('ion-button.send') !== null).toBe(shown);
   });
 

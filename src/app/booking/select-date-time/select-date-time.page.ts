@@ -1,10 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, WritableSignal, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { sheetPanel } from '../../shared/sheets';
@@ -19,7 +17,7 @@ import { radioKeyTarget, readsRightToLeft } from '../../shared/roving-radio';
   providers: [ModalController],
   templateUrl: './select-date-time.page.html',
   styleUrl: './select-date-time.page.scss',
-  imports: [TranslatePipe, IonContent, IonFooter, IonRadioGroup, IonRadio, IonButton],
+  imports: [TranslatePipe, IonContent, IonFooter, IonButton],
 })
 export class SelectDateTimePage {
   private readonly sheet = sheetPanel();
@@ -28,11 +26,11 @@ export class SelectDateTimePage {
   /** Set by the presenting screen; "segment2" (parking details) offers Send Request. */
   origin?: string;
 
-  // The two radio groups hold the choice themselves; nothing reads it in the demo.
+  // Plain chips, not Ionic radios: the sheet has 23 of them to make as it rises. Nothing reads the choice in the demo.
   protected readonly days = DAY_CHIPS;
   protected readonly hours = HOUR_CHIPS;
-  protected readonly firstDay = FIRST_DAY;
-  protected readonly firstHour = FIRST_HOUR;
+  protected readonly day = signal(FIRST_DAY);
+  protected readonly hour = signal(FIRST_HOUR);
 
   constructor() {
     // Ionic's drag handle carries an English name of its own; give it the app's words.
@@ -45,21 +43,19 @@ export class SelectDateTimePage {
     return this.navCtrl.navigateRoot(PATHS.requestSent);
   }
 
-  /**
-   * The chips run in the reading direction, and so do the arrow keys: in right to left the
-   * left arrow goes on to the next chip (Ionic's radio group always takes it as back).
-   */
-  protected onChipKey(event: KeyboardEvent): void {
-    const group = event.currentTarget as HTMLIonRadioGroupElement;
-    if (!readsRightToLeft(group)) return;
-    const radios = [...group.querySelectorAll('ion-radio')];
-    const index = radios.indexOf(event.target as HTMLIonRadioElement);
-    const target = index < 0 ? null : radioKeyTarget(event.key, index, radios.length, true);
-    if (target === null || !event.key.startsWith('Arrow')) return;
+  /** Arrow keys (in the reading direction), Home and End choose another chip of the row and move the focus with it. */
+  protected onChipKey(
+    event: KeyboardEvent,
+    index: number,
+    chips: readonly { value: string }[],
+    chosen: WritableSignal<string>,
+  ): void {
+    const chip = event.currentTarget as HTMLElement;
+    const target = radioKeyTarget(event.key, index, chips.length, readsRightToLeft(chip));
+    if (target === null) return;
     event.preventDefault();
-    event.stopPropagation();
-    group.value = radios[target].value as string;
-    void radios[target].setFocus();
+    chosen.set(chips[target].value);
+    chip.parentElement?.querySelectorAll<HTMLElement>('[role="radio"]')[target]?.focus();
   }
 
   protected closeOnDimmedTap(event: Event): void {
