@@ -21,6 +21,7 @@ import { bottomSheet } from '../../shared/sheets';
 import { AppNavController } from '../../shell/navigation';
 import { BackHrefDirective } from '../../shared/back-href.directive';
 import { KeyboardScrollDirective } from '../../shared/keyboard-scroll.directive';
+import { InTurnDirective } from '../../shell/startup/in-turn';
 
 /** Scroll offset from which the header shows its compact form. */
 export const FOLD_OFFSET = 100;
@@ -48,6 +49,7 @@ export const FOLD_OFFSET = 100;
     IonFooter,
     IonButton,
     ReviewItemComponent,
+    InTurnDirective,
   ],
 })
 export class ParkingInfoPage {
