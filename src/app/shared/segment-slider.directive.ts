@@ -24,8 +24,10 @@ export class SegmentSliderDirective {
   private readonly slider = inject<ElementRef<SwiperContainer>>(ElementRef).nativeElement;
 
   constructor() {
+    void registerSwiper();
     // Started after its screen's first frame: home card → details, longest task 150 → 80 ms at 4x CPU.
-    void Promise.all([registerSwiper(), afterNextPaint()]).then(() => {
+    // (Once defined: code fetched only at a later try still starts it.)
+    void Promise.all([customElements.whenDefined('swiper-container'), afterNextPaint()]).then(() => {
       if (this.slider.isConnected) this.slider.initialize();
     });
   }
