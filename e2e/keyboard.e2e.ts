@@ -70,6 +70,12 @@ async function start(page: Page, path: string, lang = 'en'): Promise<void> {
   if (lang !== 'en') await seedPreferences(page, { default_language: lang });
   await openApp(page, path);
   await settled(page);
+  // Ionic marks its focused controls (their ring) only once ion-app has started its focus handling,
+  // in an idle moment after the start: on a busy machine, a while after the screen is calm.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('ion-app') as { focusVisible?: unknown } | null)?.focusVisible !== undefined,
+  );
 }
 
 test.describe('keyboard only', () => {

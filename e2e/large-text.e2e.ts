@@ -11,6 +11,8 @@ async function openLarge(page: Page, lang: string, path: string, width = 390): P
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
   await seedPreferences(page, { default_language: lang });
   await openApp(page, path);
+  // The stored language comes in after the first screen: wait for it, not just for a calm screen.
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
   await page.evaluate(() => document.fonts.ready);
   await settled(page);
 }
