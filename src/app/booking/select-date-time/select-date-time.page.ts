@@ -26,7 +26,8 @@ export class SelectDateTimePage {
   /** Set by the presenting screen; "segment2" (parking details) offers Send Request. */
   origin?: string;
 
-  // Plain chips, not Ionic radios: the sheet has 23 of them to make as it rises. Nothing reads the choice in the demo.
+  // Plain chips, not 23 Ionic radios: Book Spot → sheet, longest frame 83–100 → 50 ms at 4x CPU.
+  // Nothing reads the choice in the demo.
   protected readonly days = DAY_CHIPS;
   protected readonly hours = HOUR_CHIPS;
   protected readonly day = signal(FIRST_DAY);
