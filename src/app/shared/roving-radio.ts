@@ -28,3 +28,22 @@ export function radioKeyTarget(key: string, index: number, count: number, rtl: b
       return null;
   }
 }
+
+/**
+ * A key pressed on the radio at `index` of a group of `count` plain buttons
+ * (`role="radio"`, siblings): a key that moves the choice (see `radioKeyTarget`)
+ * gives `choose` the new index, and the focus goes with it.
+ */
+export function moveRadioChoice(
+  event: KeyboardEvent,
+  index: number,
+  count: number,
+  choose: (index: number) => void,
+): void {
+  const radio = event.currentTarget as HTMLElement;
+  const target = radioKeyTarget(event.key, index, count, readsRightToLeft(radio));
+  if (target === null) return;
+  event.preventDefault();
+  choose(target);
+  radio.parentElement?.querySelectorAll<HTMLElement>('[role="radio"]')[target]?.focus();
+}

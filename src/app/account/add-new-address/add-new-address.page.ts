@@ -3,7 +3,7 @@ import { AddressMapComponent } from '../address-map/address-map.component';
 import { ADDRESS_TYPES, AddressType } from '../addresses.data';
 import { NEW_ADDRESS_PLACE } from './add-new-address.data';
 import { AppNavController } from '../../shell/navigation';
-import { radioKeyTarget, readsRightToLeft } from '../../shared/roving-radio';
+import { moveRadioChoice } from '../../shared/roving-radio';
 import { SCREEN_IMPORTS } from '../../shared/screen-imports';
 
 @Component({
@@ -27,12 +27,7 @@ export class AddNewAddressPage {
 
   /** Arrow keys, Home and End choose another tile and move the focus with the choice. */
   protected onTypeKey(event: KeyboardEvent, index: number): void {
-    const tile = event.currentTarget as HTMLElement;
-    const target = radioKeyTarget(event.key, index, this.types.length, readsRightToLeft(tile));
-    if (target === null) return;
-    event.preventDefault();
-    this.choose(this.types[target].value);
-    tile.parentElement?.querySelectorAll<HTMLElement>('[role="radio"]')[target]?.focus();
+    moveRadioChoice(event, index, this.types.length, (target) => this.choose(this.types[target].value));
   }
 
   back(): void {

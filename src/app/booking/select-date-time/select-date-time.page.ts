@@ -9,7 +9,16 @@ import { sheetPanel } from '../../shared/sheets';
 import { DAY_CHIPS, FIRST_DAY, FIRST_HOUR, HOUR_CHIPS } from './select-date-time.data';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
-import { radioKeyTarget, readsRightToLeft } from '../../shared/roving-radio';
+import { moveRadioChoice } from '../../shared/roving-radio';
+
+/** One row of chips: plain buttons acting as the radios of a group. */
+interface ChipRow {
+  kind: 'days' | 'hours';
+  /** Translation key of the row's heading, which also names its group. */
+  label: string;
+  chips: readonly { value: string; main: string; sub: string }[];
+  chosen: WritableSignal<string>;
+}
 
 @Component({
   selector: 'app-select-date-time',
@@ -28,10 +37,20 @@ export class SelectDateTimePage {
 
   // Plain chips, not 23 Ionic radios: Book Spot → sheet, longest frame 83–100 → 50 ms at 4x CPU.
   // Nothing reads the choice in the demo.
-  protected readonly days = DAY_CHIPS;
-  protected readonly hours = HOUR_CHIPS;
-  protected readonly day = signal(FIRST_DAY);
-  protected readonly hour = signal(FIRST_HOUR);
+  protected readonly rows: readonly ChipRow[] = [
+    {
+      kind: 'days',
+      label: 'select_date',
+      chips: DAY_CHIPS.map((d) => ({ value: d.value, main: d.day, sub: d.weekday })),
+      chosen: signal(FIRST_DAY),
+    },
+    {
+      kind: 'hours',
+      label: 'available_time',
+      chips: HOUR_CHIPS.map((h) => ({ value: h.value, main: h.time, sub: h.half })),
+      chosen: signal(FIRST_HOUR),
+    },
+  ];
 
   constructor() {
     // Ionic's drag handle carries an English name of its own; give it the app's words.
@@ -44,19 +63,9 @@ export class SelectDateTimePage {
     return this.navCtrl.navigateRoot(PATHS.requestSent);
   }
 
-  /** Arrow keys (in the reading direction), Home and End choose another chip of the row and move the focus with it. */
-  protected onChipKey(
-    event: KeyboardEvent,
-    index: number,
-    chips: readonly { value: string }[],
-    chosen: WritableSignal<string>,
-  ): void {
-    const chip = event.currentTarget as HTMLElement;
-    const target = radioKeyTarget(event.key, index, chips.length, readsRightToLeft(chip));
-    if (target === null) return;
-    event.preventDefault();
-    chosen.set(chips[target].value);
-    chip.parentElement?.querySelectorAll<HTMLElement>('[role="radio"]')[target]?.focus();
+  /** Arrow keys (in the reading direction), Home and End choose another chip of the row. */
+  protected onChipKey(event: KeyboardEvent, index: number, row: ChipRow): void {
+    moveRadioChoice(event, index, row.chips.length, (target) => row.chosen.set(row.chips[target].value));
   }
 
   protected closeOnDimmedTap(event: Event): void {

@@ -8,7 +8,7 @@ import {
   ViewContainerRef,
   inject,
 } from '@angular/core';
-import { afterNextPaint } from './startup';
+import { afterNextPaint, nextTask } from './startup';
 
 type Turn = () => void;
 
@@ -41,7 +41,7 @@ export class Turns {
       } catch (err) {
         console.error(err);
       }
-      await new Promise((resolve) => setTimeout(resolve));
+      await nextTask();
     }
     this.running = false;
   }

@@ -55,12 +55,7 @@ export class Startup {
 
   /** Resolves in a task of its own, after what is queued now; marked in the performance timeline. */
   step(name: StartupStep): Promise<void> {
-    return new Promise((resolve) =>
-      setTimeout(() => {
-        performance.mark(`startup:${name}`);
-        resolve();
-      }),
-    );
+    return nextTask().then(() => void performance.mark(`startup:${name}`));
   }
 
   /**
