@@ -5,12 +5,24 @@ import { appTestProviders } from '../../../testing/app-test-providers';
 import { AppNavController } from '../navigation';
 import { IdlePreloading } from './idle-preloading';
 import { Startup } from './startup';
+import { WarmUp } from './warm-up';
 
 /** The preloader as the router drives it, with the app settled and idle moments handed out by the test. */
 function setUp(url: string) {
   const idle: (() => void)[] = [];
   let busy = false;
   let calmed: (() => void) | undefined;
+  // The kinds of Ionic part to warm up; none unless a test adds some.
+  const parts: string[] = [];
+  const warmed: string[] = [];
+  const warmUp: Pick<WarmUp, 'next' | 'warm'> = {
+    next: () => parts[0],
+    warm: (tag) => {
+      parts.splice(parts.indexOf(tag), 1);
+      warmed.push(tag);
+      return Promise.resolve();
+    },
+  };
   TestBed.configureTestingModule({
     providers: [
       appTestProviders(),
@@ -27,6 +39,7 @@ function setUp(url: string) {
           calm: () => (busy ? new Promise<void>((resolve) => (calmed = resolve)) : Promise.resolve()),
         },
       },
+      { provide: WarmUp, useValue: warmUp },
     ],
   });
   vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(url);
@@ -54,6 +67,8 @@ function setUp(url: string) {
   return {
     ask,
     fetched,
+    parts,
+    warmed,
     nextIdle,
     sharedFirst,
     idle,
@@ -106,6 +121,43 @@ describe('IdlePreloading', () => {
     await sharedFirst();
     await nextIdle();
     expect(fetched).toEqual(['sign-up']);
+  });
+
+  it("warms up the kinds of part each screen's code brought, one per idle moment, before the next screen", async () => {
+    const { fetched, parts, warmed, nextIdle, sharedFirst } = setUp('/sign-in');
+    const preloading = TestBed.inject(IdlePreloading);
+    const brings: Record<string, string[]> = {
+      'sign-up': ['ion-input', 'ion-segment'],
+      verification: ['ion-radio'],
+    };
+    for (const path of ['sign-up', 'verification'])
+      preloading
+        .preload({ path }, () => {
+          fetched.push(path);
+          parts.push(...brings[path]);
+          return of(path);
+        })
+        .subscribe();
+    await sharedFirst();
+    const steps: string[][][] = [];
+    for (let i = 0; i < 5; i++) {
+      await nextIdle();
+      steps.push([[...fetched], [...warmed]]);
+    }
+    expect(steps).toEqual([
+      [['sign-up'], []],
+      [['sign-up'], ['ion-input']],
+      [['sign-up'], ['ion-input', 'ion-segment']],
+      [
+        ['sign-up', 'verification'],
+        ['ion-input', 'ion-segment'],
+      ],
+      // The last screen's parts come too, with no screen left to fetch.
+      [
+        ['sign-up', 'verification'],
+        ['ion-input', 'ion-segment', 'ion-radio'],
+      ],
+    ]);
   });
 
   it('a screen that cannot be fetched now is left for its first use; the others still come', async () => {

@@ -6,6 +6,7 @@ import { AppNavController } from '../navigation';
 import { ROUTE, TAB } from '../paths';
 import { Pending } from './idle-preloading';
 import { Startup } from './startup';
+import { WarmUp } from './warm-up';
 
 /** The screens a person goes on to from each screen, most likely first. */
 const NEXT: Record<string, readonly string[]> = {
@@ -57,8 +58,9 @@ const SHARED = '*';
  * (the page transition, which Ionic would otherwise fetch at the first push and
  * so not have when the connection has gone since; the sliders): one item per idle moment, never
  * while taps are held off (a tap's action, a transition), the best ranked first
- * for the screen on show at that moment. With nothing waiting it sleeps until
- * `onWake`'s callback is called.
+ * for the screen on show at that moment. Between the screens, the kinds of Ionic
+ * part their code brought, one per idle moment too (see `WarmUp`). With nothing
+ * waiting it sleeps until `onWake`'s callback is called.
  */
 export async function drain(
   pending: Pending[],
@@ -68,16 +70,22 @@ export async function drain(
   const startup = injector.get(Startup);
   const nav = injector.get(AppNavController);
   const router = injector.get(Router);
+  const warmUp = injector.get(WarmUp);
   const shared = (load: () => Promise<unknown>) =>
     pending.unshift({ path: SHARED, load: () => from(load()), out: new Subscriber() });
   shared(registerSwiper);
   shared(() => import('./page-transition').then((m) => m.usePageTransition()));
   for (;;) {
-    if (!pending.length) await new Promise<void>((resolve) => onWake(resolve));
+    if (!pending.length && !warmUp.next()) await new Promise<void>((resolve) => onWake(resolve));
     await nav.calm();
     await new Promise<void>((resolve) => startup.whenIdle(resolve));
     // A tap may have come in while waiting for the idle moment.
     if (nav.busy) continue;
+    const part = pending[0]?.path === SHARED ? undefined : warmUp.next();
+    if (part) {
+      await warmUp.warm(part);
+      continue;
+    }
     const here = router.url.split(/[?#]/)[0].replace(/^\//, '');
     const order = (path: string) => (path === SHARED ? -1 : preloadRank(path, here));
     let best = 0;
