@@ -6,7 +6,7 @@ import { Injectable, inject } from '@angular/core';
  * whole page when they appear (the tab bar tells every tab button on the page
  * which tab is selected; the outlets, tabs and overlays take part in navigation).
  */
-export const IONIC_PARTS: readonly string[] = [
+const IONIC_PARTS: readonly string[] = [
   'ion-header',
   'ion-toolbar',
   'ion-title',
@@ -41,8 +41,8 @@ type Part = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 /**
  * The first part of each kind on a page runs its code for the first time and
  * parses its styles, in the task that makes the screen around it. One of each
- * kind made out of sight while idle takes that out of the taps (home card →
- * details at 4x CPU: the task that makes the screen 120–197 → 69–95 ms).
+ * kind made out of sight while idle takes that out of the taps (4x CPU, median
+ * of 5: the task that makes parking details 94 → 80 ms, sign-up 130 → 105 ms).
  */
 @Injectable({ providedIn: 'root' })
 export class WarmUp {
