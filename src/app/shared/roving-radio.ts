@@ -1,3 +1,5 @@
+import { Directive, input } from '@angular/core';
+
 /** Whether `el` reads right to left: its nearest dir (the app sets one on its container). */
 export function readsRightToLeft(el: Element): boolean {
   return el.closest('[dir]')?.getAttribute('dir') === 'rtl';
@@ -46,4 +48,24 @@ export function moveRadioChoice(
   event.preventDefault();
   choose(target);
   radio.parentElement?.querySelectorAll<HTMLElement>('[role="radio"]')[target]?.focus();
+}
+
+/**
+ * `button[appRadio]`: a plain button acting as one radio of its group
+ * (`role="radiogroup"` around it): checked or not, and the group's one tab stop
+ * when checked. Its keys go to `moveRadioChoice`.
+ */
+@Directive({
+  selector: 'button[appRadio]',
+  host: {
+    type: 'button',
+    role: 'radio',
+    '[class.chosen]': 'appRadio()',
+    '[attr.aria-checked]': 'appRadio()',
+    '[attr.tabindex]': 'appRadio() ? 0 : -1',
+  },
+})
+export class RadioButtonDirective {
+  /** Whether this radio is the group's choice. */
+  readonly appRadio = input.required<boolean>();
 }

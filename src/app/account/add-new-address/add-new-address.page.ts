@@ -3,14 +3,14 @@ import { AddressMapComponent } from '../address-map/address-map.component';
 import { ADDRESS_TYPES, AddressType } from '../addresses.data';
 import { NEW_ADDRESS_PLACE } from './add-new-address.data';
 import { AppNavController } from '../../shell/navigation';
-import { moveRadioChoice } from '../../shared/roving-radio';
+import { RadioButtonDirective, moveRadioChoice } from '../../shared/roving-radio';
 import { SCREEN_IMPORTS } from '../../shared/screen-imports';
 
 @Component({
   selector: 'app-add-new-address',
   templateUrl: './add-new-address.page.html',
   styleUrl: './add-new-address.page.scss',
-  imports: [SCREEN_IMPORTS, AddressMapComponent],
+  imports: [SCREEN_IMPORTS, AddressMapComponent, RadioButtonDirective],
 })
 export class AddNewAddressPage {
   private readonly navCtrl = inject(AppNavController);

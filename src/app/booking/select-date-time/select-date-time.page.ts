@@ -9,7 +9,7 @@ import { sheetPanel } from '../../shared/sheets';
 import { DAY_CHIPS, FIRST_DAY, FIRST_HOUR, HOUR_CHIPS } from './select-date-time.data';
 import { AppNavController } from '../../shell/navigation';
 import { PATHS } from '../../shell/paths';
-import { moveRadioChoice } from '../../shared/roving-radio';
+import { RadioButtonDirective, moveRadioChoice } from '../../shared/roving-radio';
 
 /** One row of chips: plain buttons acting as the radios of a group. */
 interface ChipRow {
@@ -26,7 +26,7 @@ interface ChipRow {
   providers: [ModalController],
   templateUrl: './select-date-time.page.html',
   styleUrl: './select-date-time.page.scss',
-  imports: [TranslatePipe, IonContent, IonFooter, IonButton],
+  imports: [TranslatePipe, IonContent, IonFooter, IonButton, RadioButtonDirective],
 })
 export class SelectDateTimePage {
   private readonly sheet = sheetPanel();
